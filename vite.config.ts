@@ -1,9 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { shippedAssets } from './scripts/shipped-assets-plugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
-  build: { target: 'es2022', sourcemap: true },
+  plugins: [react(), shippedAssets()],
+  // The app's own assets live under /assets and /downloaded_assets; compiled code goes elsewhere.
+  build: { target: 'es2022', sourcemap: true, assetsDir: 'static' },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
 });

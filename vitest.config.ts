@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { shippedAssets } from './scripts/shipped-assets-plugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), shippedAssets()],
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     environment: 'jsdom',

@@ -1,0 +1,40 @@
+import { inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { findChromium, quietChromiumArgs } from './chromium';
+
+export const phoneViewport = { width: 412, height: 915 } as const;
+
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: [...quietChromiumArgs, ...extraArgs] });
+}
+
+export type Profile = 'web' | 'preview';
+
+export interface PhoneOptions {
+  profile?: Profile;
+  /** Values put in localStorage before the app starts (as the preferences store keeps them). */
+  storage?: Record<string, string>;
+}
+
+/** A phone-sized page of the built app in the given profile. */
+export async function openPhone(
+  browser: Browser,
+  options: PhoneOptions = {},
+): Promise<{ context: BrowserContext; page: Page; baseUrl: string }> {
+  const baseUrl = inject('appUrl');
+  const context = await browser.newContext({ viewport: phoneViewport, hasTouch: true, isMobile: true });
+  const storage = { 'lumarel.profile': options.profile ?? 'preview', ...options.storage };
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('e2e.seeded') !== null) return;
+    sessionStorage.setItem('e2e.seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  return { context, page, baseUrl };
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+  }
+}

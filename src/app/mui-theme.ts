@@ -1,0 +1,84 @@
+import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import { cssColor } from '../core';
+import { fontFamilyStack } from './font-service';
+import type { TextStyleSpec, TextThemeSlot } from './text-style';
+import type { AppTheme } from './theme';
+
+/** The toolkit's variants that carry each of the app's text slots. */
+const variantOfSlot = {
+  displayLarge: 'h1',
+  displayMedium: 'h2',
+  displaySmall: 'h3',
+  headlineMedium: 'h4',
+  headlineSmall: 'h5',
+  titleLarge: 'h6',
+  titleMedium: 'subtitle1',
+  titleSmall: 'subtitle2',
+  bodyLarge: 'body1',
+  bodyMedium: 'body2',
+  bodySmall: 'caption',
+  labelLarge: 'button',
+  labelSmall: 'overline',
+} as const satisfies Partial<Record<TextThemeSlot, string>>;
+
+export function cssTextStyle(style: TextStyleSpec): CSSProperties {
+  return {
+    ...(style.fontFamily === undefined ? {} : { fontFamily: fontFamilyStack(style.fontFamily) }),
+    ...(style.fontSize === undefined ? {} : { fontSize: style.fontSize }),
+    ...(style.fontWeight === undefined ? {} : { fontWeight: style.fontWeight }),
+    ...(style.fontStyle === undefined ? {} : { fontStyle: style.fontStyle }),
+    ...(style.color === undefined ? {} : { color: cssColor(style.color) }),
+    ...(style.letterSpacing === undefined ? {} : { letterSpacing: style.letterSpacing }),
+  };
+}
+
+const built = new WeakMap<AppTheme, Theme>();
+
+/** The toolkit theme of an app theme; made once per theme object. */
+export function muiThemeOf(theme: AppTheme): Theme {
+  let mui = built.get(theme);
+  if (mui === undefined) {
+    mui = createMuiTheme(theme);
+    built.set(theme, mui);
+  }
+  return mui;
+}
+
+function createMuiTheme(theme: AppTheme): Theme {
+  const scheme = theme.colorScheme;
+  const typography: TypographyVariantsOptions = { fontFamily: fontFamilyStack('Roboto') };
+  for (const [slot, variant] of Object.entries(variantOfSlot)) {
+    const style = theme.textTheme.get(slot as TextThemeSlot);
+    if (style !== undefined) typography[variant] = { ...cssTextStyle(style) };
+  }
+  return createTheme({
+    palette: {
+      mode: theme.brightness,
+      primary: { main: cssColor(theme.primaryColor), contrastText: cssColor(theme.indicatorColor) },
+      secondary: { main: cssColor(scheme.secondary), contrastText: cssColor(scheme.onSecondary) },
+      error: { main: cssColor(theme.errorColor), contrastText: cssColor(scheme.onError) },
+      background: { default: cssColor(theme.backgroundColor), paper: cssColor(theme.surfaceColor) },
+      text: { primary: cssColor(scheme.onBackground) },
+      divider: cssColor(theme.dividerColor),
+    },
+    typography,
+    components: {
+      MuiCard: {
+        styleOverrides: {
+          root:
+            theme.cardTheme === undefined
+              ? {}
+              : {
+                  backgroundColor: cssColor(theme.cardTheme.color),
+                  borderRadius: theme.cardTheme.shape.radius,
+                  border:
+                    theme.cardTheme.shape.side.style === 'none'
+                      ? 'none'
+                      : `${theme.cardTheme.shape.side.width}px solid ${cssColor(theme.cardTheme.shape.side.color)}`,
+                },
+        },
+      },
+    },
+  });
+}

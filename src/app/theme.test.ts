@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { valuesEqual } from '../core';
+import {
+  buildActivityTheme,
+  buildAppTheme,
+  initAppTheme,
+  initColorScheme,
+  onPrimaryColorByBrightness,
+  primaryColorByBrightness,
+} from './theme';
+import { textThemeSlots } from './text-style';
+
+const sizes = {
+  displayLarge: 96,
+  displayMedium: 60,
+  displaySmall: 48,
+  headlineMedium: 34,
+  headlineSmall: 24,
+  titleLarge: 20,
+  titleMedium: 16,
+  titleSmall: 14,
+  bodyLarge: 16,
+  bodyMedium: 14,
+  bodySmall: 12,
+  labelLarge: 14,
+  labelSmall: 10,
+};
+
+describe('themes', () => {
+  it('draws the thirteen main text styles in white Roboto 300 and leaves two slots empty', () => {
+    const theme = initAppTheme();
+    const styles = Object.fromEntries(
+      textThemeSlots.flatMap((slot) => {
+        const style = theme.textTheme.get(slot);
+        return style === undefined ? [] : [[slot, style.fontSize]];
+      }),
+    );
+    expect(styles).toEqual(sizes);
+    for (const slot of Object.keys(sizes) as (keyof typeof sizes)[]) {
+      expect(theme.textTheme.get(slot)).toMatchObject({
+        color: 0xffffffff,
+        fontFamily: 'Roboto',
+        fontWeight: 300,
+        fontStyle: 'normal',
+        inherit: true,
+      });
+    }
+    expect(theme.primaryTextTheme.get('titleMedium')?.color).toBe(0xffffffff);
+    expect(theme.cardTheme?.color).toBe(0x002aa7dd);
+    expect(theme.iconTheme).toMatchObject({ size: 20, color: 0xffffffff });
+  });
+
+  it('derives primary surfaces from the surface colours when the scheme is dark', () => {
+    const dark = initColorScheme().withBrightness('dark');
+    expect(primaryColorByBrightness(dark)).toBe(0xffead8dc);
+    expect(onPrimaryColorByBrightness(dark)).toBe(0xffffffff);
+    expect(primaryColorByBrightness(initColorScheme())).toBe(0xff3250b9);
+    const theme = buildActivityTheme(dark, initAppTheme());
+    expect(theme.isDark).toBe(true);
+    expect(theme.primaryColor).toBe(0xffead8dc);
+    expect(theme.dividerColor).toBe(0x1fffffff);
+    expect(initAppTheme().isDark).toBe(false);
+  });
+
+  it('gives activity themes equal in value to the app theme', () => {
+    const app = initAppTheme();
+    const activity = buildActivityTheme(initColorScheme(), app);
+    expect(activity).not.toBe(app);
+    expect(valuesEqual(activity, app)).toBe(true);
+  });
+
+  it('gives the drawer only the header styles on primary surfaces and its own divider', () => {
+    const drawer = buildAppTheme(initAppTheme());
+    expect(drawer.textTheme.get('headlineLarge')).toBeUndefined();
+    expect(drawer.textTheme.get('labelMedium')).toBeUndefined();
+    expect(drawer.textTheme.get('bodyLarge')?.fontSize).toBe(16);
+    expect(Object.keys(drawer.primaryTextTheme.styles)).toEqual(['headlineSmall', 'titleMedium']);
+    expect(drawer.dividerTheme).toMatchObject({ color: 0x3dffffff, thickness: 0.75, indent: 15 });
+  });
+});

@@ -1,0 +1,58 @@
+import type { AssetBundle } from './assets/types';
+import { webAssetBundle } from './assets/web';
+import type { Connectivity } from './connectivity/types';
+import { webConnectivity } from './connectivity/web';
+import { previewDeviceInfo } from './device/preview';
+import type { DeviceInfo } from './device/types';
+import { webDeviceInfo } from './device/web';
+import type { AppLifecycle } from './lifecycle/types';
+import { webLifecycle } from './lifecycle/web';
+import type { PreferencesStore } from './preferences/types';
+import { webPreferences } from './preferences/web';
+import type { Profile } from './profile';
+import type { UrlLauncher } from './url-launcher/types';
+import { webUrlLauncher } from './url-launcher/web';
+
+export type { Profile } from './profile';
+export { parseProfile } from './profile';
+export type { PreferencesStore, PreferencesBackend } from './preferences/types';
+export { KeyValuePreferences } from './preferences/key-value-preferences';
+export { memoryPreferences, MemoryPreferencesBackend } from './preferences/memory';
+export type { Connectivity, ConnectionKind, Subscription } from './connectivity/types';
+export type { DeviceInfo } from './device/types';
+export type { UrlLauncher, LaunchMode } from './url-launcher/types';
+export { AssetNotFoundError, type AssetBundle } from './assets/types';
+export type { AppLifecycle, AppLifecycleState } from './lifecycle/types';
+
+/** The device services of the running profile, picked once at start and handed to whoever needs them. */
+export interface Platform {
+  readonly profile: Profile;
+  readonly preferences: PreferencesStore;
+  readonly connectivity: Connectivity;
+  readonly device: DeviceInfo;
+  readonly urlLauncher: UrlLauncher;
+  readonly assets: AssetBundle;
+  readonly lifecycle: AppLifecycle;
+}
+
+export interface PlatformSettings {
+  readonly profile: Profile;
+  /** The Android SDK version that the preview's device reports. */
+  readonly previewAndroidSdkVersion: number;
+  /** Asset paths the app ships, and the address they are served under. */
+  readonly shippedAssets: readonly string[];
+  readonly assetBaseUrl: string;
+}
+
+export function createPlatform(settings: PlatformSettings): Platform {
+  const preview = settings.profile === 'preview';
+  return {
+    profile: settings.profile,
+    preferences: webPreferences(),
+    connectivity: webConnectivity,
+    device: preview ? previewDeviceInfo(settings.previewAndroidSdkVersion) : webDeviceInfo,
+    urlLauncher: webUrlLauncher(),
+    assets: webAssetBundle(settings.shippedAssets, settings.assetBaseUrl),
+    lifecycle: webLifecycle(),
+  };
+}

@@ -1,0 +1,107 @@
+import {
+  AssetNotFoundError,
+  memoryPreferences,
+  type AppLifecycle,
+  type AppLifecycleState,
+  type AssetBundle,
+  type ConnectionKind,
+  type Connectivity,
+  type DeviceInfo,
+  type LaunchMode,
+  type Platform,
+  type UrlLauncher,
+} from '../platform';
+
+/** Connectivity whose kind a test sets; `change` tells the subscribers. */
+export class FakeConnectivity implements Connectivity {
+  readonly #listeners = new Set<(kind: ConnectionKind) => void>();
+
+  constructor(public kind: ConnectionKind = 'wifi') {}
+
+  current(): Promise<ConnectionKind> {
+    return Promise.resolve(this.kind);
+  }
+
+  onChange(listener: (kind: ConnectionKind) => void) {
+    this.#listeners.add(listener);
+    return { cancel: () => this.#listeners.delete(listener) };
+  }
+
+  get subscriberCount(): number {
+    return this.#listeners.size;
+  }
+
+  change(kind: ConnectionKind): void {
+    this.kind = kind;
+    for (const listener of [...this.#listeners]) listener(kind);
+  }
+}
+
+/** Records what the app asked to open; `openable` decides what it may. */
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly opened: { url: string; mode: LaunchMode }[] = [];
+
+  constructor(public openable: (url: string) => boolean = () => true) {}
+
+  canOpen(url: string): Promise<boolean> {
+    return Promise.resolve(this.openable(url));
+  }
+
+  open(url: string, mode: LaunchMode): Promise<boolean> {
+    this.opened.push({ url, mode });
+    return Promise.resolve(true);
+  }
+}
+
+export class FakeLifecycle implements AppLifecycle {
+  state: AppLifecycleState = 'resumed';
+  readonly #listeners = new Set<(state: AppLifecycleState) => void>();
+
+  onChange(listener: (state: AppLifecycleState) => void) {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  moveTo(state: AppLifecycleState): void {
+    this.state = state;
+    for (const listener of [...this.#listeners]) listener(state);
+  }
+}
+
+export function fakeAssets(files: Record<string, string> = {}): AssetBundle & { reads: string[] } {
+  const reads: string[] = [];
+  return {
+    reads,
+    has: (path) => path in files,
+    urlOf: (path) => `http://app.test/${path}`,
+    loadString(path) {
+      reads.push(path);
+      const text = files[path];
+      return text === undefined ? Promise.reject(new AssetNotFoundError(path)) : Promise.resolve(text);
+    },
+  };
+}
+
+export function fakeDevice(androidSdkVersion: number | undefined = 34): DeviceInfo {
+  return { androidSdkVersion: () => Promise.resolve(androidSdkVersion) };
+}
+
+export interface FakePlatform extends Platform {
+  readonly connectivity: FakeConnectivity;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly lifecycle: FakeLifecycle;
+}
+
+/** A whole platform of in-memory fakes; pass what a test needs to differ. */
+export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  return {
+    profile: 'preview',
+    preferences: memoryPreferences(),
+    connectivity: new FakeConnectivity(),
+    device: fakeDevice(),
+    urlLauncher: new FakeUrlLauncher(),
+    assets: fakeAssets(),
+    lifecycle: new FakeLifecycle(),
+    ...overrides,
+  };
+}

@@ -1,0 +1,6 @@
+/// <reference types="vite/client" />
+
+declare module 'virtual:shipped-assets' {
+  const files: readonly string[];
+  export default files;
+}

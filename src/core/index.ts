@@ -28,7 +28,7 @@ export {
 } from './outlets';
 export { systemClock, type Clock } from './clock';
 export { withTimeLimit, TimeoutError } from './time-limit';
-export { mathRandom, type RandomSource } from './random';
+export { mathRandom, randomIntInRange, type RandomSource } from './random';
 export { ScrollController } from './scroll-controller';
 export { UniqueKey } from './unique-key';
 export { alphaOf, withOpacity, cssColor, type Argb } from './color';

@@ -5,6 +5,8 @@ import { webConnectivity } from './connectivity/web';
 import { previewDeviceInfo } from './device/preview';
 import type { DeviceInfo } from './device/types';
 import { webDeviceInfo } from './device/web';
+import type { HttpService } from './http/types';
+import { webHttp } from './http/web';
 import type { AppLifecycle } from './lifecycle/types';
 import { webLifecycle } from './lifecycle/web';
 import type { PreferencesStore } from './preferences/types';
@@ -23,6 +25,14 @@ export type { DeviceInfo } from './device/types';
 export type { UrlLauncher, LaunchMode } from './url-launcher/types';
 export { AssetNotFoundError, type AssetBundle } from './assets/types';
 export type { AppLifecycle, AppLifecycleState } from './lifecycle/types';
+export {
+  addressWithQuery,
+  HttpClientClosedError,
+  type HttpClient,
+  type HttpResponse,
+  type HttpService,
+  type QueryParameters,
+} from './http/types';
 
 /** The device services of the running profile, picked once at start and handed to whoever needs them. */
 export interface Platform {
@@ -33,6 +43,7 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly assets: AssetBundle;
   readonly lifecycle: AppLifecycle;
+  readonly http: HttpService;
 }
 
 export interface PlatformSettings {
@@ -54,5 +65,6 @@ export function createPlatform(settings: PlatformSettings): Platform {
     urlLauncher: webUrlLauncher(),
     assets: webAssetBundle(settings.shippedAssets, settings.assetBaseUrl),
     lifecycle: webLifecycle(),
+    http: webHttp(),
   };
 }

@@ -7,8 +7,12 @@ import {
   type ConnectionKind,
   type Connectivity,
   type DeviceInfo,
+  type HttpClient,
+  type HttpResponse,
+  type HttpService,
   type LaunchMode,
   type Platform,
+  type QueryParameters,
   type UrlLauncher,
 } from '../platform';
 
@@ -86,10 +90,87 @@ export function fakeDevice(androidSdkVersion: number | undefined = 34): DeviceIn
   return { androidSdkVersion: () => Promise.resolve(androidSdkVersion) };
 }
 
+/** One GET that a fake client received; it stays pending until answered. */
+export class FakeHttpRequest {
+  readonly #resolve: (response: HttpResponse) => void;
+  readonly #reject: (error: Error) => void;
+  readonly response: Promise<HttpResponse>;
+
+  constructor(
+    readonly address: string,
+    readonly query: QueryParameters,
+  ) {
+    let resolve!: (response: HttpResponse) => void;
+    let reject!: (error: Error) => void;
+    this.response = new Promise((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    this.#resolve = resolve;
+    this.#reject = reject;
+  }
+
+  /** The value of a query key, or undefined. */
+  param(key: string): string | undefined {
+    return this.query.find(([k]) => k === key)?.[1];
+  }
+
+  get keys(): string[] {
+    return this.query.map(([key]) => key);
+  }
+
+  respond(body: string, status = 200): void {
+    this.#resolve({ status, body });
+  }
+
+  fail(error: Error): void {
+    this.#reject(error);
+  }
+}
+
+/**
+ * Records every GET of every client it made. `answer` replies at once (a response, or an error to fail
+ * with); when it gives undefined the request waits for the test to answer it.
+ */
+export class FakeHttp implements HttpService {
+  readonly requests: FakeHttpRequest[] = [];
+  clientsMade = 0;
+  clientsClosed = 0;
+
+  constructor(
+    public answer: (request: FakeHttpRequest) => HttpResponse | Error | undefined = () => ({
+      status: 200,
+      body: '{}',
+    }),
+  ) {}
+
+  newClient(): HttpClient {
+    this.clientsMade++;
+    return {
+      get: (address, query = []) => {
+        const request = new FakeHttpRequest(address, query);
+        this.requests.push(request);
+        const answer = this.answer(request);
+        if (answer instanceof Error) request.fail(answer);
+        else if (answer !== undefined) request.respond(answer.body, answer.status);
+        return request.response;
+      },
+      close: () => {
+        this.clientsClosed++;
+      },
+    };
+  }
+
+  get last(): FakeHttpRequest | undefined {
+    return this.requests.at(-1);
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly connectivity: FakeConnectivity;
   readonly urlLauncher: FakeUrlLauncher;
   readonly lifecycle: FakeLifecycle;
+  readonly http: FakeHttp;
 }
 
 /** A whole platform of in-memory fakes; pass what a test needs to differ. */
@@ -102,6 +183,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     urlLauncher: new FakeUrlLauncher(),
     assets: fakeAssets(),
     lifecycle: new FakeLifecycle(),
+    http: new FakeHttp(),
     ...overrides,
   };
 }

@@ -1,0 +1,13 @@
+export {
+  UsageEventService,
+  initUsageEventService,
+  usageEventService,
+  shutDownUsageEventService,
+  signEventPayload,
+  maskAppKey,
+  repingDelayMs,
+  type InterstitialIntervalTarget,
+  type UsageEventInspection,
+  type UsageEventOptions,
+  type UsageEventPlatform,
+} from './usage-events';

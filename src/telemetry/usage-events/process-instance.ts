@@ -1,0 +1,39 @@
+import type { EventServiceConfig } from '../../app';
+import type { Platform } from '../../platform';
+import { exposeForPreview } from './preview-inspection';
+import {
+  UsageEventService,
+  type InterstitialIntervalTarget,
+  type UsageEventOptions,
+  type UsageEventPlatform,
+} from './usage-event-service';
+
+let instance: UsageEventService | undefined;
+
+/**
+ * Creates the process's usage-event service: it follows the app's lifecycle and pings at once when its
+ * endpoint is enabled. The ads start-up calls it once, before anything else of the ads.
+ */
+export function initUsageEventService(
+  interstitialManager: InterstitialIntervalTarget,
+  config: EventServiceConfig,
+  platform: UsageEventPlatform & Pick<Platform, 'profile'>,
+  options: UsageEventOptions = {},
+): UsageEventService {
+  if (instance !== undefined) throw new Error('The usage-event service exists already');
+  const service = new UsageEventService(interstitialManager, config, platform, options);
+  instance = service;
+  if (platform.profile === 'preview') exposeForPreview(service);
+  service.start();
+  return service;
+}
+
+/** The process's usage-event service; fails before the ads start-up has created it. */
+export function usageEventService(): UsageEventService {
+  if (instance === undefined) throw new Error('The usage-event service has not been created');
+  return instance;
+}
+
+export function shutDownUsageEventService(): void {
+  usageEventService().closeSplashDelayStream();
+}

@@ -36,5 +36,7 @@ export async function openPhone(
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    /** The local storage server that the built app lists and downloads from. */
+    storageUrl: string;
   }
 }

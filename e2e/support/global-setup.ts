@@ -1,13 +1,22 @@
 import { build, preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { startStorageServer, type StorageServer } from '../../dev/storage-server.mjs';
 import { e2eBuildEnv } from './e2e-env';
 
 let server: PreviewServer | undefined;
+let storage: StorageServer | undefined;
 
-/** Builds the app once with the test settings and serves it for every browser test. */
+/**
+ * Starts the local storage server, builds the app once with the test settings pointing at it, and serves
+ * the build for every browser test. Tests reach the storage server's switches at `storageUrl`.
+ */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const outDir = 'dist-e2e';
-  Object.assign(process.env, e2eBuildEnv());
+  storage = await startStorageServer();
+  Object.assign(process.env, e2eBuildEnv(), {
+    VITE_STORAGE_EMULATOR_HOST: storage.host,
+    VITE_CLOUD_STORAGE_BUCKET: storage.bucket,
+  });
   await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   server = await preview({
     mode: 'e2e',
@@ -18,7 +27,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const url = server.resolvedUrls?.local[0];
   if (url === undefined) throw new Error('The preview server has no address');
   project.provide('appUrl', url);
+  project.provide('storageUrl', storage.url);
   return async () => {
     await server?.close();
+    await storage?.stop();
   };
 }

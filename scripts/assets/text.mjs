@@ -2,7 +2,11 @@
 // not depend on the fonts installed on the machine that runs the generator.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import opentype from 'opentype.js';
+import * as opentypeModule from 'opentype.js';
+
+// Plain Node loads the package's script build (one default export); Vite's module runner, which the
+// browser tests' set-up uses, loads its module build (named exports only).
+const opentype = opentypeModule.default ?? opentypeModule;
 
 const require = createRequire(import.meta.url);
 let lato;

@@ -1,6 +1,13 @@
+import { previewAnalytics } from './analytics/preview';
+import type { AnalyticsPlugin } from './analytics/types';
+import { webAnalytics } from './analytics/web';
 import type { AssetBundle } from './assets/types';
 import { webAssetBundle } from './assets/web';
+import type { CloudApps } from './cloud-app/types';
+import { webCloudApps } from './cloud-app/web';
 import type { Connectivity } from './connectivity/types';
+import { sentryCrashReports } from './crash-reports/sentry';
+import type { CrashReportClient } from './crash-reports/types';
 import { webConnectivity } from './connectivity/web';
 import { previewDeviceInfo } from './device/preview';
 import type { DeviceInfo } from './device/types';
@@ -33,6 +40,24 @@ export {
   type HttpService,
   type QueryParameters,
 } from './http/types';
+export type {
+  AnalyticsInstance,
+  AnalyticsPlugin,
+  AnalyticsRecorderView,
+  AnalyticsSessionKeys,
+  AnalyticsStatus,
+  RecordedAnalyticsEvent,
+} from './analytics/types';
+export { AnalyticsRecorder, type AnalyticsCall } from './analytics/recorder';
+export { AnalyticsEventsOverlay } from './analytics/events-overlay';
+export type {
+  CaptureHint,
+  CrashReportClient,
+  CrashReportOptions,
+  CrashReportScope,
+  NavigationBreadcrumb,
+} from './crash-reports/types';
+export type { CloudAppOptions, CloudApps } from './cloud-app/types';
 
 /** The device services of the running profile, picked once at start and handed to whoever needs them. */
 export interface Platform {
@@ -44,6 +69,9 @@ export interface Platform {
   readonly assets: AssetBundle;
   readonly lifecycle: AppLifecycle;
   readonly http: HttpService;
+  readonly analytics: AnalyticsPlugin;
+  readonly crashReports: CrashReportClient;
+  readonly cloudApps: CloudApps;
 }
 
 export interface PlatformSettings {
@@ -66,5 +94,8 @@ export function createPlatform(settings: PlatformSettings): Platform {
     assets: webAssetBundle(settings.shippedAssets, settings.assetBaseUrl),
     lifecycle: webLifecycle(),
     http: webHttp(),
+    analytics: preview ? previewAnalytics() : webAnalytics,
+    crashReports: sentryCrashReports(),
+    cloudApps: webCloudApps,
   };
 }

@@ -1,6 +1,13 @@
 import {
+  AnalyticsRecorder,
   AssetNotFoundError,
   memoryPreferences,
+  type CaptureHint,
+  type CloudAppOptions,
+  type CloudApps,
+  type CrashReportClient,
+  type CrashReportOptions,
+  type NavigationBreadcrumb,
   type AppLifecycle,
   type AppLifecycleState,
   type AssetBundle,
@@ -166,11 +173,75 @@ export class FakeHttp implements HttpService {
   }
 }
 
+export interface FakeCapture {
+  readonly error: unknown;
+  readonly stackTrace: string | undefined;
+  readonly hint: CaptureHint;
+}
+
+/**
+ * A crash-report client that keeps what it was given: the options, the scope's user and tags, captures and
+ * breadcrumbs. `startFailure` makes the start fail before it runs the app.
+ */
+export class FakeCrashReports implements CrashReportClient {
+  options: CrashReportOptions | undefined;
+  userId: string | undefined;
+  readonly tags: [string, string][] = [];
+  readonly captures: FakeCapture[] = [];
+  readonly breadcrumbs: NavigationBreadcrumb[] = [];
+  startFailure: Error | undefined;
+
+  start(configureOptions: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void> {
+    if (this.startFailure !== undefined) return Promise.reject(this.startFailure);
+    const options: CrashReportOptions = { dsn: '', release: undefined, sampleRate: 1 };
+    configureOptions(options);
+    this.options = options;
+    appRunner();
+    return Promise.resolve();
+  }
+
+  configureScope(configure: Parameters<CrashReportClient['configureScope']>[0]): Promise<void> {
+    configure({
+      setUserId: (id) => {
+        this.userId = id;
+      },
+      setTag: (key, value) => {
+        this.tags.push([key, value]);
+      },
+    });
+    return Promise.resolve();
+  }
+
+  captureException(error: unknown, stackTrace: string | undefined, hint: CaptureHint): Promise<void> {
+    this.captures.push({ error, stackTrace, hint });
+    return Promise.resolve();
+  }
+
+  addNavigationBreadcrumb(breadcrumb: NavigationBreadcrumb): void {
+    this.breadcrumbs.push(breadcrumb);
+  }
+}
+
+/** Cloud apps that start at once, or fail with `failure`. */
+export class FakeCloudApps implements CloudApps {
+  readonly started: CloudAppOptions[] = [];
+  failure: Error | undefined;
+
+  startDefaultApp(options: CloudAppOptions): Promise<void> {
+    this.started.push(options);
+    return this.failure === undefined ? Promise.resolve() : Promise.reject(this.failure);
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly connectivity: FakeConnectivity;
   readonly urlLauncher: FakeUrlLauncher;
   readonly lifecycle: FakeLifecycle;
   readonly http: FakeHttp;
+  /** The recorder of every analytics call; `{ instance: undefined }` is a platform without the plug-in. */
+  readonly analytics: { readonly instance: AnalyticsRecorder | undefined };
+  readonly crashReports: FakeCrashReports;
+  readonly cloudApps: FakeCloudApps;
 }
 
 /** A whole platform of in-memory fakes; pass what a test needs to differ. */
@@ -184,6 +255,9 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     assets: fakeAssets(),
     lifecycle: new FakeLifecycle(),
     http: new FakeHttp(),
+    analytics: { instance: new AnalyticsRecorder(() => 0) },
+    crashReports: new FakeCrashReports(),
+    cloudApps: new FakeCloudApps(),
     ...overrides,
   };
 }

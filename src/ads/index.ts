@@ -1,0 +1,7 @@
+export {
+  initializeAds,
+  adsFailureHintKey,
+  minimumAdsSdkVersion,
+  NoAndroidVersionError,
+  type AdsStartupContext,
+} from './initialize-ads';

@@ -22,6 +22,7 @@ export { LanguageSourceSetting } from './language-source';
 export * from './menu';
 export { muiThemeOf, cssTextStyle } from './mui-theme';
 export * from './shapes';
+export * from './startup-holder';
 export * from './stickers';
 export * from './text-style';
 export * from './theme';

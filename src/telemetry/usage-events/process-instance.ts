@@ -1,5 +1,4 @@
 import type { EventServiceConfig } from '../../app';
-import type { Platform } from '../../platform';
 import { exposeForPreview } from './preview-inspection';
 import {
   UsageEventService,
@@ -12,15 +11,16 @@ let instance: UsageEventService | undefined;
 
 /**
  * Creates the process's usage-event service: it follows the app's lifecycle and pings at once when its
- * endpoint is enabled. The ads start-up calls it once, before anything else of the ads.
+ * endpoint is enabled. The ads start-up calls it once, before anything else of the ads; a later call
+ * (tests that run the start-up again) stops the earlier service, so one ping chain remains.
  */
 export function initUsageEventService(
   interstitialManager: InterstitialIntervalTarget,
   config: EventServiceConfig,
-  platform: UsageEventPlatform & Pick<Platform, 'profile'>,
+  platform: UsageEventPlatform,
   options: UsageEventOptions = {},
 ): UsageEventService {
-  if (instance !== undefined) throw new Error('The usage-event service exists already');
+  instance?.stop();
   const service = new UsageEventService(interstitialManager, config, platform, options);
   instance = service;
   if (platform.profile === 'preview') exposeForPreview(service);

@@ -14,7 +14,7 @@ export interface InterstitialIntervalTarget {
 }
 
 /** The device services the usage-event service uses. */
-export type UsageEventPlatform = Pick<Platform, 'http' | 'lifecycle'>;
+export type UsageEventPlatform = Pick<Platform, 'http' | 'lifecycle' | 'profile'>;
 
 export interface UsageEventOptions {
   readonly clock?: Clock;
@@ -45,6 +45,8 @@ export class UsageEventService {
   readonly interstitialManager: InterstitialIntervalTarget;
   #isEnabled = true;
   readonly config: EventServiceConfig;
+  #stopLifecycle: (() => void) | undefined;
+  #stopped = false;
   readonly #platform: UsageEventPlatform;
   readonly #clock: Clock;
   readonly #random: RandomSource | undefined;
@@ -70,10 +72,17 @@ export class UsageEventService {
 
   /** Joins the app-lifecycle observers and, when the endpoint is enabled, pings without waiting. */
   start(): void {
-    this.#platform.lifecycle.onChange((state) => {
+    this.#stopLifecycle = this.#platform.lifecycle.onChange((state) => {
       this.handleAppLifecycleChange(state);
     });
     if (this.config.enabled) void this.sendPing();
+  }
+
+  /** Leaves the lifecycle observers and ends the re-ping chain, for a service that another replaced. */
+  stop(): void {
+    this.#stopped = true;
+    this.#stopLifecycle?.();
+    this.#cancelRepingTimer();
   }
 
   handleAppLifecycleChange(state: AppLifecycleState): void {
@@ -182,6 +191,7 @@ export class UsageEventService {
 
   #armRepingTimer(): void {
     this.#cancelRepingTimer();
+    if (this.#stopped) return;
     this.#repingTimer = setTimeout(() => {
       this.#repingTimer = undefined;
       this.repingOnTimer();

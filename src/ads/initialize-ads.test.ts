@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { assembleAppConfig } from '../app';
 import { currentLogHook, setLogHook } from '../core';
 import type { DeviceInfo } from '../platform';
-import { fakeDevice } from '../test/fake-platform';
+import { fakeDevice, fakePlatform } from '../test/fake-platform';
 import { initializeAds } from './initialize-ads';
 
 const config = assembleAppConfig();
@@ -16,7 +16,7 @@ async function startWith(device: DeviceInfo, capture = () => Promise.resolve()) 
   const printed: string[] = [];
   setLogHook((message) => printed.push(message));
   await initializeAds(config, {
-    device,
+    ...fakePlatform({ device }),
     captureWithHint: (error, key, value) => {
       captures.push([error, key, value]);
       return capture();
@@ -56,6 +56,16 @@ describe('the ads start-up', () => {
       [text, 'Exception in ads initialization: ', text],
     ]);
     expect(printed).toEqual([text]);
+  });
+
+  it.each([
+    ['SDK 19', fakeDevice(19)],
+    ['no Android', noAndroid],
+  ])('sends the first usage-event ping on any device (%s)', async (_case, device) => {
+    const platform = fakePlatform({ device });
+    setLogHook(() => undefined);
+    await initializeAds(config, { ...platform, captureWithHint: () => Promise.resolve() });
+    expect(platform.http.requests.map((ping) => [ping.param('l'), ping.param('f')])).toEqual([['1', '0']]);
   });
 
   it('completes even when the report itself fails', async () => {

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../app';
 import { debugPrint } from '../core';
 import type { DeviceInfo } from '../platform';
-import type { CaptureWithHint } from '../telemetry';
+import { initUsageEventService, type CaptureWithHint, type UsageEventPlatform } from '../telemetry';
 
 /** The earliest Android SDK version that the ads SDK runs on. */
 export const minimumAdsSdkVersion = 20;
@@ -9,7 +9,7 @@ export const minimumAdsSdkVersion = 20;
 export const adsFailureHintKey = 'Exception in ads initialization: ';
 
 /** What the ads start-up works with; it grows with the consent flow, the ads SDK and the registries. */
-export interface AdsStartupContext {
+export interface AdsStartupContext extends UsageEventPlatform {
   readonly device: DeviceInfo;
   /** Reports an error with a one-entry hint; the start-up does not wait for it. */
   readonly captureWithHint: CaptureWithHint;
@@ -36,9 +36,10 @@ export async function initializeAds(config: AppConfig, context: AdsStartupContex
   }
 }
 
-async function startAds(_config: AppConfig, context: AdsStartupContext): Promise<void> {
+async function startAds(config: AppConfig, context: AdsStartupContext): Promise<void> {
   // Before the version check come the interstitial manager and the usage-event service, which pings
-  // on every device.
+  // on every device. Until the manager exists the service keeps the reply's interval on a stand-in.
+  initUsageEventService({ minIntervalMs: 0 }, config.eventService, context);
   const sdkVersion = await context.device.androidSdkVersion();
   if (sdkVersion === undefined) throw new NoAndroidVersionError();
   if (sdkVersion < minimumAdsSdkVersion) return;

@@ -14,6 +14,8 @@ import type { DeviceInfo } from './device/types';
 import { webDeviceInfo } from './device/web';
 import type { HttpService } from './http/types';
 import { webHttp } from './http/web';
+import type { HostLookup } from './host-lookup/types';
+import { webHostLookup } from './host-lookup/web';
 import type { AppLifecycle } from './lifecycle/types';
 import { webLifecycle } from './lifecycle/web';
 import type { PreferencesStore } from './preferences/types';
@@ -29,6 +31,8 @@ export { KeyValuePreferences } from './preferences/key-value-preferences';
 export { memoryPreferences, MemoryPreferencesBackend } from './preferences/memory';
 export type { Connectivity, ConnectionKind, Subscription } from './connectivity/types';
 export type { DeviceInfo } from './device/types';
+export type { HostLookup, InternetAddress } from './host-lookup/types';
+export { SocketError } from './socket-error';
 export type { UrlLauncher, LaunchMode } from './url-launcher/types';
 export { AssetNotFoundError, type AssetBundle } from './assets/types';
 export type { AppLifecycle, AppLifecycleState } from './lifecycle/types';
@@ -64,6 +68,7 @@ export interface Platform {
   readonly profile: Profile;
   readonly preferences: PreferencesStore;
   readonly connectivity: Connectivity;
+  readonly hostLookup: HostLookup;
   readonly device: DeviceInfo;
   readonly urlLauncher: UrlLauncher;
   readonly assets: AssetBundle;
@@ -89,6 +94,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     profile: settings.profile,
     preferences: webPreferences(),
     connectivity: webConnectivity,
+    hostLookup: webHostLookup(),
     device: preview ? previewDeviceInfo(settings.previewAndroidSdkVersion) : webDeviceInfo,
     urlLauncher: webUrlLauncher(),
     assets: webAssetBundle(settings.shippedAssets, settings.assetBaseUrl),

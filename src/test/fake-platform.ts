@@ -17,6 +17,8 @@ import {
   type HttpClient,
   type HttpResponse,
   type HttpService,
+  type HostLookup,
+  type InternetAddress,
   type LaunchMode,
   type Platform,
   type QueryParameters,
@@ -45,6 +47,21 @@ export class FakeConnectivity implements Connectivity {
   change(kind: ConnectionKind): void {
     this.kind = kind;
     for (const listener of [...this.#listeners]) listener(kind);
+  }
+}
+
+/** A host lookup that records the names asked for and answers with `answer`, by default one IPv4 address. */
+export class FakeHostLookup implements HostLookup {
+  readonly lookups: string[] = [];
+
+  constructor(
+    public answer: (host: string) => Promise<readonly InternetAddress[]> = () =>
+      Promise.resolve([{ address: '192.0.2.1', rawAddress: Uint8Array.of(192, 0, 2, 1) }]),
+  ) {}
+
+  lookup(host: string): Promise<readonly InternetAddress[]> {
+    this.lookups.push(host);
+    return this.answer(host);
   }
 }
 
@@ -235,6 +252,7 @@ export class FakeCloudApps implements CloudApps {
 
 export interface FakePlatform extends Platform {
   readonly connectivity: FakeConnectivity;
+  readonly hostLookup: FakeHostLookup;
   readonly urlLauncher: FakeUrlLauncher;
   readonly lifecycle: FakeLifecycle;
   readonly http: FakeHttp;
@@ -250,6 +268,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     profile: 'preview',
     preferences: memoryPreferences(),
     connectivity: new FakeConnectivity(),
+    hostLookup: new FakeHostLookup(),
     device: fakeDevice(),
     urlLauncher: new FakeUrlLauncher(),
     assets: fakeAssets(),

@@ -12,6 +12,10 @@ import { webConnectivity } from './connectivity/web';
 import { previewDeviceInfo } from './device/preview';
 import type { DeviceInfo } from './device/types';
 import { webDeviceInfo } from './device/web';
+import type { FileCache, FileCacheSettings } from './file-cache/types';
+import { webFileCache } from './file-cache/web';
+import type { FileSystem } from './file-system/types';
+import { opfsFileSystem } from './file-system/web';
 import type { HttpService } from './http/types';
 import { webHttp } from './http/web';
 import type { HostLookup } from './host-lookup/types';
@@ -62,6 +66,20 @@ export type {
   NavigationBreadcrumb,
 } from './crash-reports/types';
 export type { CloudAppOptions, CloudApps } from './cloud-app/types';
+export { FileNotFoundError, InvalidPathError, type FileSystem } from './file-system/types';
+export { MemoryFileSystem } from './file-system/memory';
+export {
+  defaultFileCacheSettings,
+  FileDownloadError,
+  type CachedFile,
+  type DownloadFailure,
+  type DownloadProgress,
+  type FileCache,
+  type FileCacheSettings,
+  type GetFileOptions,
+  type ObjectUrl,
+} from './file-cache/types';
+export { memoryCachedFile } from './file-cache/cached-file';
 
 /** The device services of the running profile, picked once at start and handed to whoever needs them. */
 export interface Platform {
@@ -77,6 +95,10 @@ export interface Platform {
   readonly analytics: AnalyticsPlugin;
   readonly crashReports: CrashReportClient;
   readonly cloudApps: CloudApps;
+  /** The app's own files (temporary files among them). */
+  readonly fileSystem: FileSystem;
+  /** Local copies of downloaded files, kept across runs. */
+  readonly fileCache: FileCache;
 }
 
 export interface PlatformSettings {
@@ -86,10 +108,13 @@ export interface PlatformSettings {
   /** Asset paths the app ships, and the address they are served under. */
   readonly shippedAssets: readonly string[];
   readonly assetBaseUrl: string;
+  /** Bounds and times of the file cache; each left out takes its default. */
+  readonly fileCache?: Partial<FileCacheSettings>;
 }
 
 export function createPlatform(settings: PlatformSettings): Platform {
   const preview = settings.profile === 'preview';
+  const fileSystem = opfsFileSystem();
   return {
     profile: settings.profile,
     preferences: webPreferences(),
@@ -103,5 +128,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     analytics: preview ? previewAnalytics() : webAnalytics,
     crashReports: sentryCrashReports(),
     cloudApps: webCloudApps,
+    fileSystem,
+    fileCache: webFileCache(fileSystem, settings.fileCache),
   };
 }

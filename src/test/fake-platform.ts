@@ -13,7 +13,14 @@ import {
   type AssetBundle,
   type ConnectionKind,
   type Connectivity,
+  type CachedFile,
   type DeviceInfo,
+  type DownloadProgress,
+  type FileCache,
+  FileDownloadError,
+  type GetFileOptions,
+  memoryCachedFile,
+  MemoryFileSystem,
   type HttpClient,
   type HttpResponse,
   type HttpService,
@@ -250,6 +257,59 @@ export class FakeCloudApps implements CloudApps {
   }
 }
 
+/**
+ * A file cache over what a test says the server holds (`served`: address to bytes). The first request of
+ * an address downloads it (reported in `downloads`, with one progress step), later ones answer the copy;
+ * `failure` makes every download fail as the real cache's would.
+ */
+export class FakeFileCache implements FileCache {
+  readonly served = new Map<string, Uint8Array>();
+  readonly cached = new Map<string, CachedFile>();
+  readonly downloads: string[] = [];
+  failure: FileDownloadError | undefined;
+
+  getFile(address: string, options: GetFileOptions = {}): Promise<CachedFile> {
+    const key = options.key ?? address;
+    const copy = this.cached.get(key);
+    if (copy !== undefined && copy.address === address) return Promise.resolve(copy);
+    if (this.failure !== undefined) return Promise.reject(this.failure);
+    const bytes = this.served.get(address);
+    if (bytes === undefined) {
+      return Promise.reject(new FileDownloadError('status', address, `HTTP status 404 for ${address}`, 404));
+    }
+    this.downloads.push(address);
+    const progress: DownloadProgress = { downloaded: bytes.length, expected: bytes.length };
+    options.onProgress?.(progress);
+    const file = memoryCachedFile(
+      {
+        address,
+        key,
+        name: `file-${this.downloads.length}.jpg`,
+        path: undefined,
+        length: bytes.length,
+        validUntil: Infinity,
+      },
+      bytes,
+    );
+    this.cached.set(key, file);
+    return Promise.resolve(file);
+  }
+
+  getFileFromCache(key: string): Promise<CachedFile | undefined> {
+    return Promise.resolve(this.cached.get(key));
+  }
+
+  removeFile(key: string): Promise<void> {
+    this.cached.delete(key);
+    return Promise.resolve();
+  }
+
+  emptyCache(): Promise<void> {
+    this.cached.clear();
+    return Promise.resolve();
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly connectivity: FakeConnectivity;
   readonly hostLookup: FakeHostLookup;
@@ -260,6 +320,8 @@ export interface FakePlatform extends Platform {
   readonly analytics: { readonly instance: AnalyticsRecorder | undefined };
   readonly crashReports: FakeCrashReports;
   readonly cloudApps: FakeCloudApps;
+  readonly fileSystem: MemoryFileSystem;
+  readonly fileCache: FakeFileCache;
 }
 
 /** A whole platform of in-memory fakes; pass what a test needs to differ. */
@@ -277,6 +339,8 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     analytics: { instance: new AnalyticsRecorder(() => 0) },
     crashReports: new FakeCrashReports(),
     cloudApps: new FakeCloudApps(),
+    fileSystem: new MemoryFileSystem(),
+    fileCache: new FakeFileCache(),
     ...overrides,
   };
 }

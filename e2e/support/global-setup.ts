@@ -17,7 +17,16 @@ export default async function setup(project: TestProject): Promise<() => Promise
     VITE_STORAGE_EMULATOR_HOST: storage.host,
     VITE_CLOUD_STORAGE_BUCKET: storage.bucket,
   });
-  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({
+    mode: 'e2e',
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      // Pages that drive platform services no screen uses yet.
+      rolldownOptions: { input: { app: 'index.html', fileCache: 'e2e/harness/file-cache.html' } },
+    },
+  });
   server = await preview({
     mode: 'e2e',
     logLevel: 'warn',

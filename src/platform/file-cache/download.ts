@@ -1,3 +1,4 @@
+import { SocketError } from '../socket-error';
 import { FileDownloadError, type DownloadProgress } from './types';
 
 export type Fetch = (address: string, init: RequestInit) => Promise<Response>;
@@ -80,13 +81,14 @@ export async function downloadFile(
       );
     }
     const text = error instanceof Error ? error.message : String(error);
+    // A socket error as the cause, so callers that tell network failures apart see one.
     return new FileDownloadError(
       'connection',
       address,
       `Connection failed for ${address}: ${text}`,
       undefined,
       {
-        cause: error,
+        cause: new SocketError(text, { cause: error }),
       },
     );
   };

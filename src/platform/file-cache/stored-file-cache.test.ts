@@ -3,6 +3,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startStorageServer, type Fault, type StorageServer } from '../../../dev/storage-server.mjs';
 import { MemoryFileSystem } from '../file-system/memory';
+import { SocketError } from '../socket-error';
 import type { CacheEntry } from './cache-index';
 import { memoryDatabaseFile } from './database-files';
 import type { Fetch } from './download';
@@ -170,6 +171,8 @@ describe('StoredFileCache', () => {
     const failure = await world.cache.getFile(address(1)).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(FileDownloadError);
     expect(failure).toMatchObject({ reason });
+    // Network failures carry a socket error, which the gallery's error kinds look for.
+    expect((failure as Error).cause instanceof SocketError).toBe(reason === 'connection');
     expect(world.stored()).toEqual([]);
     expect(await world.cache.getFileFromCache(address(1))).toBeUndefined();
   });

@@ -1,6 +1,7 @@
 // Runs the app on its local default services: the preview profile in a Vite dev server, beside the
 // local services under dev/ that stand in for the outside ones.
 import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { localServices } from '../dev/services.mjs';
 
 const children = [];
@@ -27,13 +28,12 @@ const env = {
   ...Object.assign({}, ...services.map((service) => service.env ?? {})),
 };
 const port = process.env.PORT ?? '5173';
+// Vite runs in this Node process's child directly (not through npx), so stopping npm start stops it too.
+const viteBin = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
 const vite = spawn(
-  'npx',
-  ['vite', '--host', process.env.HOST ?? '127.0.0.1', '--port', port, '--strictPort'],
-  {
-    stdio: 'inherit',
-    env,
-  },
+  process.execPath,
+  [viteBin, '--host', process.env.HOST ?? '127.0.0.1', '--port', port, '--strictPort'],
+  { stdio: 'inherit', env },
 );
 children.push(vite);
 vite.on('exit', (code) => {

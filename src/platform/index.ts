@@ -24,7 +24,11 @@ import type { AppLifecycle } from './lifecycle/types';
 import { webLifecycle } from './lifecycle/web';
 import type { PreferencesStore } from './preferences/types';
 import { webPreferences } from './preferences/web';
+import type { ScreenOrientationService } from './orientation/types';
+import { webScreenOrientation } from './orientation/web';
 import type { Profile } from './profile';
+import type { SystemNavigation } from './system-navigation/types';
+import { webSystemNavigation } from './system-navigation/web';
 import type { UrlLauncher } from './url-launcher/types';
 import { webUrlLauncher } from './url-launcher/web';
 
@@ -80,6 +84,8 @@ export {
   type ObjectUrl,
 } from './file-cache/types';
 export { memoryCachedFile } from './file-cache/cached-file';
+export type { DeviceOrientation, ScreenOrientationService } from './orientation/types';
+export type { SystemNavigation } from './system-navigation/types';
 
 /** The device services of the running profile, picked once at start and handed to whoever needs them. */
 export interface Platform {
@@ -99,6 +105,8 @@ export interface Platform {
   readonly fileSystem: FileSystem;
   /** Local copies of downloaded files, kept across runs. */
   readonly fileCache: FileCache;
+  readonly orientation: ScreenOrientationService;
+  readonly systemNavigation: SystemNavigation;
 }
 
 export interface PlatformSettings {
@@ -130,5 +138,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     cloudApps: webCloudApps,
     fileSystem,
     fileCache: webFileCache(fileSystem, settings.fileCache),
+    orientation: webScreenOrientation(),
+    systemNavigation: webSystemNavigation(new URL(settings.assetBaseUrl).pathname),
   };
 }

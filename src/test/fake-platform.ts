@@ -21,6 +21,7 @@ import {
   type GetFileOptions,
   memoryCachedFile,
   MemoryFileSystem,
+  type DeviceOrientation,
   type HttpClient,
   type HttpResponse,
   type HttpService,
@@ -29,6 +30,8 @@ import {
   type LaunchMode,
   type Platform,
   type QueryParameters,
+  type ScreenOrientationService,
+  type SystemNavigation,
   type UrlLauncher,
 } from '../platform';
 
@@ -310,6 +313,47 @@ export class FakeFileCache implements FileCache {
   }
 }
 
+/** Records every orientation set the app asked for. */
+export class FakeScreenOrientation implements ScreenOrientationService {
+  readonly requests: (readonly DeviceOrientation[])[] = [];
+
+  setAllowedOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+    this.requests.push(orientations);
+    return Promise.resolve();
+  }
+}
+
+/** The app's route stack as the platform last saw it; a test presses Back or opens a route. */
+export class FakeSystemNavigation implements SystemNavigation {
+  entries: readonly string[] = [];
+  readonly #backListeners = new Set<() => void>();
+  readonly #openListeners = new Set<(routeName: string) => void>();
+
+  constructor(public defaultRouteName = '/') {}
+
+  setEntries(addresses: readonly string[]): void {
+    this.entries = [...addresses];
+  }
+
+  onBack(listener: () => void) {
+    this.#backListeners.add(listener);
+    return () => this.#backListeners.delete(listener);
+  }
+
+  onOpenRoute(listener: (routeName: string) => void) {
+    this.#openListeners.add(listener);
+    return () => this.#openListeners.delete(listener);
+  }
+
+  pressBack(): void {
+    for (const listener of [...this.#backListeners]) listener();
+  }
+
+  openRoute(routeName: string): void {
+    for (const listener of [...this.#openListeners]) listener(routeName);
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly connectivity: FakeConnectivity;
   readonly hostLookup: FakeHostLookup;
@@ -322,6 +366,8 @@ export interface FakePlatform extends Platform {
   readonly cloudApps: FakeCloudApps;
   readonly fileSystem: MemoryFileSystem;
   readonly fileCache: FakeFileCache;
+  readonly orientation: FakeScreenOrientation;
+  readonly systemNavigation: FakeSystemNavigation;
 }
 
 /** A whole platform of in-memory fakes; pass what a test needs to differ. */
@@ -341,6 +387,8 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     cloudApps: new FakeCloudApps(),
     fileSystem: new MemoryFileSystem(),
     fileCache: new FakeFileCache(),
+    orientation: new FakeScreenOrientation(),
+    systemNavigation: new FakeSystemNavigation(),
     ...overrides,
   };
 }

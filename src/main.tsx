@@ -1,7 +1,9 @@
+import { createRoot } from 'react-dom/client';
 import shippedAssets from 'virtual:shipped-assets';
 import { assembleAppConfig, buildSettings, runningProfile } from './app';
 import { installAppFonts } from './app/fonts';
 import { createPlatform } from './platform';
+import { RootApp } from './shell';
 
 const settings = buildSettings();
 const platform = createPlatform({
@@ -15,3 +17,5 @@ void installAppFonts();
 const config = assembleAppConfig();
 document.title = config.title;
 document.documentElement.dataset.profile = platform.profile;
+const root = document.getElementById('root');
+if (root !== null) createRoot(root).render(<RootApp config={config} platform={platform} />);

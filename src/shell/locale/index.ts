@@ -1,0 +1,8 @@
+export {
+  Locale,
+  englishUnitedStates,
+  parseLocale,
+  devicePreferredLocales,
+  resolveSupportedLocales,
+  isRightToLeft,
+} from './supported-locales';

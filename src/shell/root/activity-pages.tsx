@@ -1,0 +1,45 @@
+import { lazy, type ComponentType } from 'react';
+import type {
+  AboutActivityConfig,
+  ActivityConfig,
+  DashboardActivityConfig,
+  GalleryActivityConfig,
+  QrReaderActivityConfig,
+  StickersActivityConfig,
+  WebViewActivityConfig,
+} from '../../app';
+import type { ScrollController } from '../../core';
+
+export interface ActivityPageProps<C extends ActivityConfig> {
+  readonly config: C;
+}
+
+export interface AboutPageProps extends ActivityPageProps<AboutActivityConfig> {
+  readonly scrollController: ScrollController;
+}
+
+/** The page of each activity kind, as its route builder creates it. */
+export interface ActivityPages {
+  readonly dashboard: ComponentType<ActivityPageProps<DashboardActivityConfig>>;
+  readonly gallery: ComponentType<ActivityPageProps<GalleryActivityConfig>>;
+  readonly webView: ComponentType<ActivityPageProps<WebViewActivityConfig>>;
+  readonly qrReader: ComponentType<ActivityPageProps<QrReaderActivityConfig>>;
+  readonly stickers: ComponentType<ActivityPageProps<StickersActivityConfig>>;
+  readonly about: ComponentType<AboutPageProps>;
+}
+
+const placeholder = () =>
+  import('./placeholder-page').then((module) => ({ default: module.PlaceholderPage }));
+
+/**
+ * Each page loads with its own code, when its route is first shown. A kind whose page is not written yet
+ * shows the placeholder page; the page's own work replaces its line here with its import.
+ */
+export const activityPages: ActivityPages = {
+  dashboard: lazy(placeholder),
+  gallery: lazy(placeholder),
+  webView: lazy(placeholder),
+  qrReader: lazy(placeholder),
+  stickers: lazy(placeholder),
+  about: lazy(placeholder),
+};

@@ -1,0 +1,23 @@
+export {
+  RootApp,
+  buildAppProviderTree,
+  buildRootApp,
+  type RootAppProps,
+  type RootAppSettings,
+} from './root-app';
+export { createRootAppState, GlobalNavigatorKey, type RootAppState } from './root-app-state';
+export {
+  appConfigProvider,
+  platformProvider,
+  pageRouteObserverProvider,
+  mediaStateCubitProvider,
+  navigationServiceProvider,
+} from './app-scope';
+export { chooseInitialRoute } from './initial-route';
+export { routeBuilders, routeBuilderOf, buildRouteTable } from './route-builders';
+export {
+  activityPages,
+  type ActivityPages,
+  type ActivityPageProps,
+  type AboutPageProps,
+} from './activity-pages';

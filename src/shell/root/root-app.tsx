@@ -1,0 +1,156 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import { useEffect, useMemo, useState } from 'react';
+import { muiThemeOf, type AppConfig } from '../../app';
+import { ProviderContainer, ProviderScope, useScope, useWatch, type ProviderOverride } from '../../core';
+import type { Platform } from '../../platform';
+import { isRightToLeft, resolveSupportedLocales, type Locale } from '../locale';
+import { MediaRouteObserver } from '../media';
+import { NavigationTrackingObserver } from '../navigation';
+import {
+  AppNavigator,
+  NavigatorView,
+  notFoundRoute,
+  type NavigatorObserver,
+  type RouteBuilder,
+} from '../navigator';
+import {
+  appConfigProvider,
+  mediaStateCubitProvider,
+  navigationServiceProvider,
+  pageRouteObserverProvider,
+  platformProvider,
+} from './app-scope';
+import { chooseInitialRoute } from './initial-route';
+import { createRootAppState, type RootAppState } from './root-app-state';
+import { buildRouteTable } from './route-builders';
+
+export interface RootAppProps {
+  readonly config: AppConfig;
+  readonly platform: Platform;
+  /** The start-up's holder: kept, never read. */
+  readonly startupHolder?: unknown;
+  /** Overrides of the app-wide scope that the start-up brings (the language source). */
+  readonly overrides?: readonly ProviderOverride[];
+  /** Makes the crash-report client's navigator observer, the second of the navigator's observers. */
+  readonly createCrashReportObserver?: () => NavigatorObserver;
+  /** The device's preferred languages, when not the browser's own (tests). */
+  readonly preferredLocales?: readonly string[];
+}
+
+/**
+ * The root view: the app-wide scope and, in it, the app view with the navigator. Made once for the life of
+ * the process; its props are read once.
+ */
+export function RootApp(props: RootAppProps) {
+  // The rate prompt's work will call startRatePromptService(props.config) here, once, as the state is set up.
+  const [state] = useState(createRootAppState);
+  const [scope] = useState(() => buildAppProviderTree(state, props));
+  const [options] = useState<RootAppViewOptions>(() => ({
+    state,
+    createCrashReportObserver: props.createCrashReportObserver,
+    preferredLocales: props.preferredLocales,
+  }));
+  useEffect(
+    () => () => {
+      scope.dispose();
+    },
+    [scope],
+  );
+  return (
+    <ProviderScope container={scope}>
+      <RootAppView options={options} />
+    </ProviderScope>
+  );
+}
+
+/**
+ * The app-wide scope: `AppConfig`, the page-route observer, the platform and (made on first use) the
+ * media state, over the start-up's own overrides.
+ */
+export function buildAppProviderTree(
+  state: RootAppState,
+  props: Pick<RootAppProps, 'config' | 'platform' | 'overrides'>,
+): ProviderContainer {
+  return new ProviderContainer([
+    ...(props.overrides ?? []),
+    appConfigProvider.overrideWithValue(props.config),
+    pageRouteObserverProvider.overrideWithValue(state.pageRouteObserver),
+    platformProvider.overrideWithValue(props.platform),
+  ]);
+}
+
+export interface RootAppViewOptions {
+  readonly state: RootAppState;
+  readonly createCrashReportObserver?: (() => NavigatorObserver) | undefined;
+  readonly preferredLocales?: readonly string[] | undefined;
+}
+
+/** The app view's settings. */
+export interface RootAppSettings {
+  readonly title: string;
+  readonly theme: Theme;
+  readonly supportedLocales: readonly Locale[];
+  readonly initialRoute: string;
+  readonly routes: ReadonlyMap<string, RouteBuilder>;
+  readonly observers: readonly NavigatorObserver[];
+}
+
+/** The settings of the app view; each call makes new observers. */
+export function buildRootApp(
+  scope: ProviderContainer,
+  config: AppConfig,
+  options: RootAppViewOptions,
+): RootAppSettings {
+  const platform = scope.read(platformProvider);
+  const supportedLocales = resolveSupportedLocales(options.preferredLocales);
+  const appTheme = muiThemeOf(config.theme);
+  const rightToLeft = supportedLocales.some(isRightToLeft);
+  return {
+    title: config.title,
+    theme: rightToLeft ? createTheme(appTheme, { direction: 'rtl' }) : appTheme,
+    supportedLocales,
+    initialRoute: chooseInitialRoute(platform.systemNavigation.defaultRouteName, config.startRoute),
+    routes: buildRouteTable(config.activities),
+    observers: [
+      new MediaRouteObserver(scope.read(mediaStateCubitProvider)),
+      ...(options.createCrashReportObserver === undefined ? [] : [options.createCrashReportObserver()]),
+      new NavigationTrackingObserver(scope.read(navigationServiceProvider), config.activities),
+      options.state.pageRouteObserver,
+    ],
+  };
+}
+
+function RootAppView({ options }: { options: RootAppViewOptions }) {
+  const scope = useScope();
+  const config = useWatch(appConfigProvider);
+  const settings = useMemo(() => buildRootApp(scope, config, options), [scope, config, options]);
+  const navigator = useMemo(
+    () =>
+      new AppNavigator({
+        routes: settings.routes,
+        initialRouteName: settings.initialRoute,
+        observers: settings.observers,
+        onUnknownRoute: (name) => notFoundRoute(name, config.startRoute),
+        systemNavigation: scope.read(platformProvider).systemNavigation,
+      }),
+    [settings, scope, config.startRoute],
+  );
+  useEffect(() => options.state.navigatorKey.hold(navigator), [navigator, options.state.navigatorKey]);
+  useEffect(() => {
+    document.title = settings.title;
+  }, [settings.title]);
+  useEffect(() => {
+    // The app runs in the one supported locale.
+    const locale = settings.supportedLocales[0];
+    if (locale === undefined) return;
+    document.documentElement.lang = locale.toLanguageTag();
+    document.documentElement.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  }, [settings.supportedLocales]);
+  return (
+    <ThemeProvider theme={settings.theme}>
+      <CssBaseline />
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>
+  );
+}

@@ -21,5 +21,5 @@ export {
   useCloseRoute,
 } from './navigator-context';
 export { showDialog, showPopup, AlertDialog, type AlertDialogProps } from './dialogs';
-export { notFoundRoute, NotFoundPage } from './not-found-page';
+export { notFoundRoute } from './not-found-route';
 export { RouteObserver, type RouteAware } from './route-observer';

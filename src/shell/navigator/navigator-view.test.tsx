@@ -7,7 +7,7 @@ import { showDialog } from './dialogs';
 import { useBackHandler, useCloseRoute, useIsTopRoute, useNavigator } from './navigator-context';
 import type { NavigatorObserver } from './navigator-observer';
 import { NavigatorView } from './navigator-view';
-import { notFoundRoute } from './not-found-page';
+import { notFoundRoute } from './not-found-route';
 import { pageRoute, type BackHandler, type RouteBuilder } from './route';
 
 function CounterPage() {
@@ -176,9 +176,9 @@ describe('NavigatorView', () => {
     expect(system.entries).toEqual(['/eager', '/counter']);
   });
 
-  it('shows the not-found page for an unknown name, whose Back leads home when nothing is below', () => {
+  it('shows the not-found page for an unknown name, whose Back leads home when nothing is below', async () => {
     const { navigator } = show('/nowhere');
-    expect(screen.getByText('Page not found')).toBeInTheDocument();
+    expect(await screen.findByText('Page not found')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.stack.map((route) => route.name)).toEqual(['/counter']);
     expect(screen.getByLabelText('Counter')).toBeInTheDocument();

@@ -1,12 +1,6 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { pageRoute, type AppRoute } from './route';
 import { useNavigator } from './navigator-context';
-
-/** The route for a name that the route table lacks; it keeps the name so the address stays as typed. */
-export function notFoundRoute(name: string, homeRouteName: string): AppRoute {
-  return pageRoute(() => <NotFoundPage address={name} homeRouteName={homeRouteName} />, { name });
-}
 
 /** Says that nothing is at the address, with a way back: the route below, or the home route. */
 export function NotFoundPage({ address, homeRouteName }: { address: string; homeRouteName: string }) {

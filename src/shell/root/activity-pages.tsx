@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type {
   AboutActivityConfig,
   ActivityConfig,
@@ -9,6 +9,7 @@ import type {
   WebViewActivityConfig,
 } from '../../app';
 import type { ScrollController } from '../../core';
+import { lazyPage } from './lazy-page';
 
 export interface ActivityPageProps<C extends ActivityConfig> {
   readonly config: C;
@@ -32,14 +33,15 @@ const placeholder = () =>
   import('./placeholder-page').then((module) => ({ default: module.PlaceholderPage }));
 
 /**
- * Each page loads with its own code, when its route is first shown. A kind whose page is not written yet
- * shows the placeholder page; the page's own work replaces its line here with its import.
+ * Each page loads with its own code, when its route is first shown (the first route's while the app view
+ * is first built). A kind whose page is not written yet shows the placeholder page; the page's own work
+ * replaces its line here with its import.
  */
-export const activityPages: ActivityPages = {
-  dashboard: lazy(placeholder),
-  gallery: lazy(placeholder),
-  webView: lazy(placeholder),
-  qrReader: lazy(placeholder),
-  stickers: lazy(placeholder),
-  about: lazy(placeholder),
-};
+export const activityPages = {
+  dashboard: lazyPage<ActivityPageProps<DashboardActivityConfig>>(placeholder),
+  gallery: lazyPage<ActivityPageProps<GalleryActivityConfig>>(placeholder),
+  webView: lazyPage<ActivityPageProps<WebViewActivityConfig>>(placeholder),
+  qrReader: lazyPage<ActivityPageProps<QrReaderActivityConfig>>(placeholder),
+  stickers: lazyPage<ActivityPageProps<StickersActivityConfig>>(placeholder),
+  about: lazyPage<AboutPageProps>(placeholder),
+} satisfies ActivityPages;

@@ -2,6 +2,7 @@ export {
   RootApp,
   buildAppProviderTree,
   buildRootApp,
+  preloadInitialPage,
   type RootAppProps,
   type RootAppSettings,
 } from './root-app';

@@ -1,11 +1,19 @@
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import Typography from '@mui/material/Typography';
 import type { ActivityConfig } from '../../app';
 import { useWatch } from '../../core';
 import { useNavigator } from '../navigator';
 import { appConfigProvider, navigationServiceProvider } from './app-scope';
+
+const linkStyle = {
+  display: 'block',
+  width: '100%',
+  padding: '12px 16px',
+  border: 0,
+  background: 'none',
+  color: 'inherit',
+  font: 'inherit',
+  textAlign: 'start',
+  cursor: 'pointer',
+} as const;
 
 /** Stands for an activity's page until the page itself is written: its label, its title, the other activities. */
 export function PlaceholderPage({ config }: { config: ActivityConfig }) {
@@ -15,21 +23,21 @@ export function PlaceholderPage({ config }: { config: ActivityConfig }) {
   const others = app.activities.filter((entry) => entry.config.route !== config.route);
   return (
     <main aria-label={config.pageName} style={{ minHeight: '100%', padding: '16px 0' }}>
-      <Typography variant="h5" component="h1" sx={{ px: 2, pb: 1 }}>
-        {config.title}
-      </Typography>
-      <List>
+      <h1 style={{ margin: 0, padding: '0 16px 8px', fontSize: 24, fontWeight: 300 }}>{config.title}</h1>
+      <nav>
         {others.map((entry) => (
-          <ListItemButton
+          <button
             key={entry.config.route}
+            type="button"
+            style={linkStyle}
             onClick={() => {
               void service.navigateToActivity(entry.config, navigator);
             }}
           >
-            <ListItemText primary={entry.config.title} />
-          </ListItemButton>
+            {entry.config.title}
+          </button>
         ))}
-      </List>
+      </nav>
     </main>
   );
 }

@@ -24,6 +24,7 @@ import {
 import { chooseInitialRoute } from './initial-route';
 import { createRootAppState, type RootAppState } from './root-app-state';
 import { buildRouteTable } from './route-builders';
+import { activityPages } from './activity-pages';
 
 export interface RootAppProps {
   readonly config: AppConfig;
@@ -44,7 +45,11 @@ export interface RootAppProps {
  */
 export function RootApp(props: RootAppProps) {
   // The rate prompt's work will call startRatePromptService(props.config) here, once, as the state is set up.
-  const [state] = useState(createRootAppState);
+  const [state] = useState(() => {
+    // The first page's code loads while the rest of the view is first built.
+    void preloadInitialPage(props.config, props.platform);
+    return createRootAppState();
+  });
   const [scope] = useState(() => buildAppProviderTree(state, props));
   const [options] = useState<RootAppViewOptions>(() => ({
     state,
@@ -119,6 +124,16 @@ export function buildRootApp(
       options.state.pageRouteObserver,
     ],
   };
+}
+
+/**
+ * Loads the code of the first route's page. The start-up may start this early and render the root view
+ * once it is done (or failed), so that the first frame already holds the page; the root view starts it too.
+ */
+export function preloadInitialPage(config: AppConfig, platform: Platform): Promise<void> {
+  const route = chooseInitialRoute(platform.systemNavigation.defaultRouteName, config.startRoute);
+  const entry = config.activities.find((candidate) => candidate.config.route === route);
+  return entry === undefined ? Promise.resolve() : activityPages[entry.kind].preload().then(() => undefined);
 }
 
 function RootAppView({ options }: { options: RootAppViewOptions }) {

@@ -1,0 +1,45 @@
+import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+
+/** A page whose code loads on first use; `preload` starts the load early. */
+export interface LazyPage<P extends object> {
+  (props: P): ReactNode;
+  preload(): Promise<unknown>;
+}
+
+/**
+ * Loads a page's code the first time it is shown (or preloaded) and draws nothing until then. Unlike a
+ * suspending lazy component this commits the page the moment its code is there: a revealed suspense
+ * fallback holds the page back for a fixed time after the fallback was shown.
+ */
+export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let failure: { error: unknown } | undefined;
+  let loading: Promise<unknown> | undefined;
+  const listeners = new Set<() => void>();
+  const preload = () =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        for (const listener of [...listeners]) listener();
+      },
+      (error: unknown) => {
+        failure = { error };
+        for (const listener of [...listeners]) listener();
+      },
+    ));
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    void preload();
+    return () => listeners.delete(listener);
+  };
+  const current = () => loaded ?? failure;
+  function Page(props: P) {
+    const state = useSyncExternalStore(subscribe, current, current);
+    if (state === undefined) return null;
+    if ('error' in state) throw state.error;
+    const Loaded = state;
+    return <Loaded {...props} />;
+  }
+  Page.preload = preload;
+  return Page;
+}

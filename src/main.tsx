@@ -3,7 +3,8 @@ import shippedAssets from 'virtual:shipped-assets';
 import { assembleAppConfig, buildSettings, runningProfile } from './app';
 import { installAppFonts } from './app/fonts';
 import { createPlatform } from './platform';
-import { RootApp } from './shell';
+import { preloadInitialPage, RootApp } from './shell';
+import { createCrashReportNavigatorObserver } from './telemetry';
 
 const settings = buildSettings();
 const platform = createPlatform({
@@ -18,4 +19,11 @@ const config = assembleAppConfig();
 document.title = config.title;
 document.documentElement.dataset.profile = platform.profile;
 const root = document.getElementById('root');
-if (root !== null) createRoot(root).render(<RootApp config={config} platform={platform} />);
+const crashReportObserver = () => createCrashReportNavigatorObserver(platform.crashReports);
+if (root !== null) {
+  void preloadInitialPage(config, platform).finally(() => {
+    createRoot(root).render(
+      <RootApp config={config} platform={platform} createCrashReportObserver={crashReportObserver} />,
+    );
+  });
+}

@@ -1,0 +1,51 @@
+import { build, preview } from 'vite';
+import { startStorageServer } from '../../dev/storage-server.mjs';
+import { e2eBuildEnv } from './e2e-env';
+
+export interface ServedApp {
+  readonly appUrl: string;
+  readonly storageUrl: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the local storage server, builds the app into `outDir` with the test settings pointing at it,
+ * lets `beforeServe` add files to the build, and serves it.
+ */
+export async function buildAndServeApp(
+  outDir: string,
+  beforeServe: (outDir: string) => Promise<void> = () => Promise.resolve(),
+): Promise<ServedApp> {
+  const storage = await startStorageServer();
+  Object.assign(process.env, e2eBuildEnv(), {
+    VITE_STORAGE_EMULATOR_HOST: storage.host,
+    VITE_CLOUD_STORAGE_BUCKET: storage.bucket,
+  });
+  await build({
+    mode: 'e2e',
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      // Pages that drive platform services no screen uses yet.
+      rolldownOptions: { input: { app: 'index.html', fileCache: 'e2e/harness/file-cache.html' } },
+    },
+  });
+  await beforeServe(outDir);
+  const server = await preview({
+    mode: 'e2e',
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  const appUrl = server.resolvedUrls?.local[0];
+  if (appUrl === undefined) throw new Error('The preview server has no address');
+  return {
+    appUrl,
+    storageUrl: storage.url,
+    close: async () => {
+      await server.close();
+      await storage.stop();
+    },
+  };
+}

@@ -1,10 +1,8 @@
-import { createRoot } from 'react-dom/client';
 import shippedAssets from 'virtual:shipped-assets';
-import { assembleAppConfig, buildSettings, runningProfile } from './app';
-import { installAppFonts } from './app/fonts';
+import { buildSettings, runningProfile } from './app';
 import { createPlatform } from './platform';
-import { preloadInitialPage, RootApp } from './shell';
-import { createCrashReportNavigatorObserver } from './telemetry';
+import { preloadInitialPage } from './shell';
+import { appStartupDeps, domStartupView, main } from './startup';
 
 const settings = buildSettings();
 const platform = createPlatform({
@@ -13,17 +11,9 @@ const platform = createPlatform({
   shippedAssets,
   assetBaseUrl: new URL(import.meta.env.BASE_URL, window.location.href).href,
 });
-void platform.preferences.ready();
-void installAppFonts();
-const config = assembleAppConfig();
-document.title = config.title;
 document.documentElement.dataset.profile = platform.profile;
-const root = document.getElementById('root');
-const crashReportObserver = () => createCrashReportNavigatorObserver(platform.crashReports);
-if (root !== null) {
-  void preloadInitialPage(config, platform).finally(() => {
-    createRoot(root).render(
-      <RootApp config={config} platform={platform} createCrashReportObserver={crashReportObserver} />,
-    );
-  });
-}
+const view = domStartupView(
+  () => document.getElementById('root'),
+  (config) => preloadInitialPage(config, platform),
+);
+void main(appStartupDeps(platform, view));

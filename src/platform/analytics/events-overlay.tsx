@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import type { AnalyticsRecorderView } from './types';
 
 const shownEvents = 30;
@@ -15,10 +15,8 @@ function parameterText(parameters: Readonly<Record<string, string>>): string {
  */
 export function AnalyticsEventsOverlay({ recorder }: { recorder: AnalyticsRecorderView }) {
   const [open, setOpen] = useState(false);
-  const events = useSyncExternalStore(
-    (listener) => recorder.subscribe(listener),
-    () => recorder.events(),
-  );
+  const subscribe = useCallback((listener: () => void) => recorder.subscribe(listener), [recorder]);
+  const events = useSyncExternalStore(subscribe, () => recorder.events());
   const latest = events.slice(-shownEvents).reverse();
   return (
     <aside
@@ -43,7 +41,7 @@ export function AnalyticsEventsOverlay({ recorder }: { recorder: AnalyticsRecord
           display: 'block',
           marginLeft: 'auto',
           padding: '2px 6px',
-          border: 0,
+          border: '1px solid rgba(255, 255, 255, 0.25)',
           borderRadius: 8,
           background: 'rgba(0, 0, 0, 0.45)',
           color: 'inherit',

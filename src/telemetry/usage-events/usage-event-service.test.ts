@@ -4,7 +4,7 @@ import { EventServiceConfig } from '../../app';
 import { onConsoleLine, type Clock } from '../../core';
 import type { HttpResponse } from '../../platform';
 import { FakeHttp, fakePlatform, type FakeHttpRequest } from '../../test/fake-platform';
-import { repingDelayMs, UsageEventService } from './usage-event-service';
+import { pingTimeLimitMs, repingDelayMs, UsageEventService } from './usage-event-service';
 
 const appKey = '5e0b1f72-3a4d-4c8e-9f21-7d6a0c3e9b54';
 const startMs = 1_700_000_000_000;
@@ -181,7 +181,8 @@ describe('UsageEventService pings', () => {
     const { service, http, lifecycle } = given({ answer: () => undefined });
     service.start();
     lifecycle.moveTo('paused');
-    expect(vi.getTimerCount()).toBe(0);
+    // Only the pending request's time limit: no re-ping while the reply is out.
+    expect(vi.getTimerCount()).toBe(1);
 
     http.requests[0]?.respond('{}');
     await settle();
@@ -195,6 +196,26 @@ describe('UsageEventService pings', () => {
     http.answer = reply('{}');
     await vi.advanceTimersByTimeAsync(repingDelayMs);
     expect(http.requests).toHaveLength(3);
+  });
+});
+
+describe('UsageEventService with a service that never answers', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: startMs });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('counts the ping as failed at its time limit and arms the re-ping', async () => {
+    const { service, http, lines } = given({ answer: () => undefined });
+    service.start();
+    await vi.advanceTimersByTimeAsync(pingTimeLimitMs);
+    expect(lines.at(-1)).toMatch(/^Ping failed: /);
+
+    http.answer = reply('{}');
+    await vi.advanceTimersByTimeAsync(repingDelayMs);
+    expect(http.requests).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,11 @@
-import { consoleLine, randomIntInRange, systemClock, type Clock, type RandomSource } from '../../core';
+import {
+  consoleLine,
+  randomIntInRange,
+  systemClock,
+  withTimeLimit,
+  type Clock,
+  type RandomSource,
+} from '../../core';
 import type { AppLifecycleState, HttpClient, Platform, QueryParameters } from '../../platform';
 import { addressWithQuery } from '../../platform';
 import type { EventServiceConfig } from '../../app';
@@ -32,6 +39,9 @@ function errorText(error: unknown): string {
  * The one client of the builder's usage-event service: pings at start, on every resume and 30 minutes
  * after each ping, applies what the reply sets, and sends the signed interstitial-impression reports.
  */
+/** How long a ping waits for its reply before it counts as failed. */
+export const pingTimeLimitMs = 30_000;
+
 export class UsageEventService {
   /** The client of the impression reports; each ping uses a client of its own. */
   readonly httpClient: HttpClient;
@@ -110,7 +120,8 @@ export class UsageEventService {
       const client = this.#platform.http.newClient();
       let body: string;
       try {
-        body = (await client.get(address, query)).body;
+        // A request that never answers must not stop the chain of pings: it fails at the limit instead.
+        body = (await withTimeLimit(client.get(address, query), pingTimeLimitMs)).body;
       } finally {
         client.close();
       }

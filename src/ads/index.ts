@@ -5,3 +5,4 @@ export {
   NoAndroidVersionError,
   type AdsStartupContext,
 } from './initialize-ads';
+export * from './banner-slot';

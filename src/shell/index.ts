@@ -4,3 +4,4 @@ export * from './media';
 export * from './locale';
 export * from './root';
 export { languageSourceProvider } from './language/language-source-provider';
+export * from './tab-bar';

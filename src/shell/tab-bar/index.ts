@@ -1,0 +1,1 @@
+export { BottomTabBar, selectedTabIndex, onTabTap, type BottomTabBarProps } from './bottom-tab-bar';

@@ -18,7 +18,10 @@ const menu = new NavigationMenuConfig(0xff262b49, 0xffffffff, [
   new MenuItemConfig('/a', 'A', fontAwesomeIcon(0xf015, 'FontAwesome5_Solid')),
 ]);
 const items = [new DashboardItemRef('/a', 'card')];
-class SomeItem extends PageItem {}
+class SomeItem extends PageItem {
+  readonly barButton = null;
+  readonly menuEntry = { label: 'Some item', value: () => undefined };
+}
 
 const base = {
   route: '/dashboard',

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Argb } from '../core';
 import type { IconRef } from './icon-ref';
 
@@ -32,5 +33,16 @@ export class NativeAdNetworks {
   constructor(readonly networks: readonly string[]) {}
 }
 
-/** An element of a page's app bar; no record of this build holds one. */
-export abstract class PageItem {}
+/** The pop-up menu entry that stands for a page item when it overflows into the app bar's menu. */
+export interface PageItemMenuEntry {
+  readonly label: ReactNode;
+  /** Run when the entry is picked, with the context of the page whose bar shows it. */
+  value(pageContext: unknown): void;
+}
+
+/** An action of a page's app bar; no record of this build holds one. */
+export abstract class PageItem {
+  /** What the bar shows for the item. */
+  abstract readonly barButton: ReactNode;
+  abstract readonly menuEntry: PageItemMenuEntry;
+}

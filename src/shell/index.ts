@@ -5,3 +5,7 @@ export * from './locale';
 export * from './root';
 export { languageSourceProvider } from './language/language-source-provider';
 export * from './tab-bar';
+export * from './scaffold';
+export * from './search';
+export * from './rate-prompt';
+export { usePageContext, type PageContext } from './shared/page-context';

@@ -1,0 +1,1 @@
+export { RatePromptService, ratePromptService } from './rate-prompt-service';

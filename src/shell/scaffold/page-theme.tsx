@@ -1,0 +1,21 @@
+import { createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { useMemo, type ReactNode } from 'react';
+import { muiThemeOf, type ActivityConfig, type AppTheme } from '../../app';
+import { useWatch } from '../../core';
+import { appConfigProvider } from '../root/app-scope';
+
+/** A page's theme: its activity's own, or the app's when the activity has none. */
+export function usePageTheme(config: ActivityConfig): AppTheme {
+  const app = useWatch(appConfigProvider);
+  return config.theme ?? app.theme;
+}
+
+/** Draws its children under a page theme, keeping the writing direction of the theme around it. */
+export function PageThemeProvider({ theme, children }: { theme: AppTheme; children: ReactNode }) {
+  const direction = useTheme().direction;
+  const mui = useMemo<Theme>(() => {
+    const base = muiThemeOf(theme);
+    return base.direction === direction ? base : createTheme(base, { direction });
+  }, [theme, direction]);
+  return <ThemeProvider theme={mui}>{children}</ThemeProvider>;
+}

@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../app';
+import { buildBannerSlot } from '../../ads';
+import { BottomTabBar } from '../tab-bar';
 import { safeAreaInset } from './safe-area';
 
 /**
  * The bottom of a page: the activity's banner slot, then its tab bar when it has a menu; as high as they
  * need. `overlay` (the floating button) is placed from its top edge.
  */
-export function PageBottomArea({
-  config: _config,
-  overlay,
-}: {
-  config: ActivityConfig;
-  overlay?: ReactNode;
-}) {
+export function PageBottomArea({ config, overlay }: { config: ActivityConfig; overlay?: ReactNode }) {
   return (
     <div
       data-testid="page-bottom-area"
@@ -24,8 +20,8 @@ export function PageBottomArea({
         paddingBottom: safeAreaInset.bottom,
       }}
     >
-      {/* First place: the banner slot that the ads' buildBannerSlot makes for the activity. */}
-      {/* Second place: when config.menu is present, the BottomTabBar with config.route as the current route. */}
+      {buildBannerSlot(config)}
+      {config.menu === undefined ? null : <BottomTabBar menu={config.menu} currentRoute={config.route} />}
       {overlay}
     </div>
   );

@@ -115,6 +115,18 @@ describe('PageScaffold', () => {
     });
   });
 
+  it.each([
+    ['with banners and a menu', { bannerEnabled: true }, ['banner-frame', 'Tab bar']],
+    ['without banners or menu', { bannerEnabled: false, menu: undefined }, ['no-banner']],
+  ])('has at the bottom the banner slot, then the tab bar when there is a menu (%s)', (_, changes, parts) => {
+    showPage(() => <PageScaffold config={pageRecord(changes)} body={null} />);
+    const bottom = screen.getByTestId('page-bottom-area');
+    const shown = [...bottom.children].map(
+      (child) => child.getAttribute('data-testid') ?? child.getAttribute('aria-label'),
+    );
+    expect(shown).toEqual(parts);
+  });
+
   it('asks the rate prompt after every build of the frame', async () => {
     const check = vi.spyOn(ratePromptService(), 'showRatePromptIfDue');
     function Rebuilding() {

@@ -1,3 +1,7 @@
+import { previewAdsSdk } from './ads-sdk/preview';
+import { readTestAdsSettings } from './ads-sdk/test-ads-settings';
+import type { AdsSdk } from './ads-sdk/types';
+import { webAdsSdk } from './ads-sdk/web';
 import { previewAnalytics } from './analytics/preview';
 import type { AnalyticsPlugin } from './analytics/types';
 import { webAnalytics } from './analytics/web';
@@ -5,6 +9,10 @@ import type { AssetBundle } from './assets/types';
 import { webAssetBundle } from './assets/web';
 import type { CloudApps } from './cloud-app/types';
 import { webCloudApps } from './cloud-app/web';
+import { previewConsent } from './consent/preview';
+import { readTestConsentSettings } from './consent/test-consent-settings';
+import type { ConsentPlatform } from './consent/types';
+import { webConsent } from './consent/web';
 import type { Connectivity } from './connectivity/types';
 import { sentryCrashReports } from './crash-reports/sentry';
 import type { CrashReportClient } from './crash-reports/types';
@@ -86,6 +94,53 @@ export {
 export { memoryCachedFile } from './file-cache/cached-file';
 export type { DeviceOrientation, ScreenOrientationService } from './orientation/types';
 export type { SystemNavigation } from './system-navigation/types';
+export {
+  bannerAdSize,
+  type AdError,
+  type AdRequest,
+  type AdapterInitializationState,
+  type AdapterStatus,
+  type AdsSdk,
+  type AdWithView,
+  type BannerAd,
+  type BannerAdListener,
+  type FullScreenContentCallbacks,
+  type InitializationStatus,
+  type InterstitialAd,
+  type InterstitialAdLoadCallbacks,
+  type NativeAd,
+  type NativeAdCustomOptions,
+  type NativeAdListener,
+  type ResponseInfo,
+} from './ads-sdk/types';
+export {
+  defaultTestAdsSettings,
+  testAdsStorageKeys,
+  type TestAdBehaviour,
+  type TestAdsSettings,
+} from './ads-sdk/test-ads-settings';
+export {
+  MissingPluginError,
+  PlatformChannelError,
+  type ConsentForm,
+  type ConsentInformation,
+  type ConsentPlatform,
+  type ConsentRequestParameters,
+  type ConsentStatus,
+  type ConsentStringCleaner,
+  type FormError,
+  type MethodChannel,
+  type UserMessagingPlatform,
+} from './consent/types';
+export {
+  MethodChannelConsentStringCleaner,
+  consentStringChannelName,
+  deleteTCStringMethod,
+  handlerChannel,
+} from './consent/consent-string-cleaner';
+export { testConsentStorageKeys, type TestConsentSettings } from './consent/test-consent-settings';
+export { testConsentStatusKey } from './consent/preview';
+export { tcfPreferenceKeys } from './consent/tcf-keys';
 
 /** The device services of the running profile, picked once at start and handed to whoever needs them. */
 export interface Platform {
@@ -107,6 +162,10 @@ export interface Platform {
   readonly fileCache: FileCache;
   readonly orientation: ScreenOrientationService;
   readonly systemNavigation: SystemNavigation;
+  /** The ads SDK: test ads in the preview, none on the web. */
+  readonly adsSdk: AdsSdk;
+  /** The user messaging platform and the consent-string plug-in. */
+  readonly consent: ConsentPlatform;
 }
 
 export interface PlatformSettings {
@@ -123,9 +182,12 @@ export interface PlatformSettings {
 export function createPlatform(settings: PlatformSettings): Platform {
   const preview = settings.profile === 'preview';
   const fileSystem = opfsFileSystem();
+  const preferences = webPreferences();
+  // The preview's test settings are read once, at start (see src/ads/README.md).
+  const testSettings = preview ? localStorageIfAny() : undefined;
   return {
     profile: settings.profile,
-    preferences: webPreferences(),
+    preferences,
     connectivity: webConnectivity,
     hostLookup: webHostLookup(),
     device: preview ? previewDeviceInfo(settings.previewAndroidSdkVersion) : webDeviceInfo,
@@ -140,5 +202,16 @@ export function createPlatform(settings: PlatformSettings): Platform {
     fileCache: webFileCache(fileSystem, settings.fileCache),
     orientation: webScreenOrientation(),
     systemNavigation: webSystemNavigation(new URL(settings.assetBaseUrl).pathname),
+    adsSdk: preview ? previewAdsSdk(readTestAdsSettings(testSettings)) : webAdsSdk,
+    consent: preview ? previewConsent(preferences, readTestConsentSettings(testSettings)) : webConsent(),
   };
+}
+
+function localStorageIfAny(): Storage | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    // A page whose storage is blocked runs the preview with its default settings.
+    return undefined;
+  }
 }

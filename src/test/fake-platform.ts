@@ -34,6 +34,7 @@ import {
   type SystemNavigation,
   type UrlLauncher,
 } from '../platform';
+import { FakeAdsSdk, FakeConsent } from './fake-ads';
 
 /** Connectivity whose kind a test sets; `change` tells the subscribers. */
 export class FakeConnectivity implements Connectivity {
@@ -368,6 +369,8 @@ export interface FakePlatform extends Platform {
   readonly fileCache: FakeFileCache;
   readonly orientation: FakeScreenOrientation;
   readonly systemNavigation: FakeSystemNavigation;
+  readonly adsSdk: FakeAdsSdk;
+  readonly consent: FakeConsent;
 }
 
 /** A whole platform of in-memory fakes; pass what a test needs to differ. */
@@ -389,6 +392,8 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     fileCache: new FakeFileCache(),
     orientation: new FakeScreenOrientation(),
     systemNavigation: new FakeSystemNavigation(),
+    adsSdk: new FakeAdsSdk(),
+    consent: new FakeConsent(),
     ...overrides,
   };
 }

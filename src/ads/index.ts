@@ -6,3 +6,4 @@ export {
   type AdsStartupContext,
 } from './initialize-ads';
 export * from './banner-slot';
+export * from './native-ad';

@@ -57,7 +57,7 @@ export function AnimatedTabBar(props: AnimatedTabBarProps) {
   const selected = props.selectedIndex;
   const transition = (property: string) => `${property} ${props.durationMs}ms ${props.curve}`;
   return (
-    <div role="tablist" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       {props.tabs.map((tab, index) => {
         const active = index === selected;
         const buttonStyle: CSSProperties = {
@@ -90,8 +90,7 @@ export function AnimatedTabBar(props: AnimatedTabBarProps) {
           <button
             key={index}
             type="button"
-            role="tab"
-            aria-selected={active}
+            aria-current={active ? 'page' : undefined}
             aria-label={tab.label}
             style={buttonStyle}
             onClick={tab.onTap}

@@ -56,15 +56,17 @@ describe('selectedTabIndex', () => {
 });
 
 describe('BottomTabBar', () => {
+  const tabsOf = (page: HTMLElement) =>
+    within(within(page).getByRole('navigation', { name: 'Tab bar' })).getAllByRole('button');
+  const topPage = () => screen.getAllByRole('main').at(-1) ?? document.body;
   const selectedLabels = () =>
-    screen
-      .getAllByRole('tab')
-      .filter((tab) => tab.getAttribute('aria-selected') === 'true')
+    tabsOf(topPage())
+      .filter((tab) => tab.getAttribute('aria-current') === 'page')
       .map((tab) => tab.getAttribute('aria-label'));
 
   it("shows one tab per menu item in order, the current page's highlighted", () => {
     showWithTabBar(routes.gallery, new RecordingNavigationService());
-    const tabs = within(screen.getByRole('main', { name: 'Gallery page' })).getAllByRole('tab');
+    const tabs = tabsOf(screen.getByRole('main', { name: 'Gallery page' }));
     expect(tabs.map((tab) => tab.getAttribute('aria-label'))).toEqual([
       'Inicio',
       'Galería',
@@ -76,7 +78,7 @@ describe('BottomTabBar', () => {
 
   it('highlights no tab on a page whose route is not in the menu', () => {
     showWithTabBar(routes.qrReader, new RecordingNavigationService());
-    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(tabsOf(topPage())).toHaveLength(4);
     expect(selectedLabels()).toEqual([]);
   });
 
@@ -90,7 +92,7 @@ describe('BottomTabBar', () => {
         routes.dashboard,
         new RecordingNavigationService(),
       );
-      fireEvent.click(screen.getByRole('tab', { name: label }));
+      fireEvent.click(screen.getByRole('button', { name: label }));
       expect(service.asked).toHaveLength(1);
       expect(service.asked[0]?.target).toBe(
         config.activities.find((entry) => entry.config.route === route)?.config,
@@ -103,7 +105,7 @@ describe('BottomTabBar', () => {
   it('opens the tapped activity through a real service, and gives the highlight back when the page is on top again', async () => {
     const { navigator } = showWithTabBar(routes.dashboard, new NavigationService());
     await act(async () => {
-      fireEvent.click(screen.getByRole('tab', { name: 'Galería' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Galería' }));
       await Promise.resolve();
     });
     expect(navigator.top.name).toBe(routes.gallery);

@@ -7,6 +7,8 @@ import type { AnalyticsPlugin } from './analytics/types';
 import { webAnalytics } from './analytics/web';
 import type { AssetBundle } from './assets/types';
 import { webAssetBundle } from './assets/web';
+import type { BarcodeScanner } from './barcode-scanner/types';
+import { webBarcodeScanner } from './barcode-scanner/web';
 import type { CloudApps } from './cloud-app/types';
 import { webCloudApps } from './cloud-app/web';
 import { previewConsent } from './consent/preview';
@@ -35,6 +37,9 @@ import { webPreferences } from './preferences/web';
 import type { ScreenOrientationService } from './orientation/types';
 import { webScreenOrientation } from './orientation/web';
 import type { Profile } from './profile';
+import { previewStickerExport } from './sticker-export/preview';
+import type { StickerPackExport } from './sticker-export/types';
+import { webStickerExport } from './sticker-export/web';
 import type { SystemNavigation } from './system-navigation/types';
 import { webSystemNavigation } from './system-navigation/web';
 import type { UrlLauncher } from './url-launcher/types';
@@ -141,6 +146,23 @@ export {
 export { testConsentStorageKeys, type TestConsentSettings } from './consent/test-consent-settings';
 export { testConsentStatusKey } from './consent/preview';
 export { tcfPreferenceKeys } from './consent/tcf-keys';
+export {
+  assetAddressPrefix,
+  messengerMissingMessage,
+  stickerExportCodes,
+  stickerExportFailureKindOf,
+  StickerExportError,
+  type StickerExportFailureKind,
+  type StickerPackExport,
+  type StickerPackRequest,
+} from './sticker-export/types';
+export {
+  permissionNotGrantedCode,
+  ScanAbortedError,
+  ScannerError,
+  type BarcodeScanner,
+  type ScanOptions,
+} from './barcode-scanner/types';
 
 /** The device services of the running profile, picked once at start and handed to whoever needs them. */
 export interface Platform {
@@ -166,6 +188,10 @@ export interface Platform {
   readonly adsSdk: AdsSdk;
   /** The user messaging platform and the consent-string plug-in. */
   readonly consent: ConsentPlatform;
+  /** Hands sticker packs to the messenger. */
+  readonly stickerExport: StickerPackExport;
+  /** The camera scanner of barcodes and QR codes. */
+  readonly barcodeScanner: BarcodeScanner;
 }
 
 export interface PlatformSettings {
@@ -185,6 +211,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
   const preferences = webPreferences();
   // The preview's test settings are read once, at start (see src/ads/README.md).
   const testSettings = preview ? localStorageIfAny() : undefined;
+  const assets = webAssetBundle(settings.shippedAssets, settings.assetBaseUrl);
   return {
     profile: settings.profile,
     preferences,
@@ -192,7 +219,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     hostLookup: webHostLookup(),
     device: preview ? previewDeviceInfo(settings.previewAndroidSdkVersion) : webDeviceInfo,
     urlLauncher: webUrlLauncher(),
-    assets: webAssetBundle(settings.shippedAssets, settings.assetBaseUrl),
+    assets,
     lifecycle: webLifecycle(),
     http: webHttp(),
     analytics: preview ? previewAnalytics() : webAnalytics,
@@ -204,6 +231,8 @@ export function createPlatform(settings: PlatformSettings): Platform {
     systemNavigation: webSystemNavigation(new URL(settings.assetBaseUrl).pathname),
     adsSdk: preview ? previewAdsSdk(readTestAdsSettings(testSettings)) : webAdsSdk,
     consent: preview ? previewConsent(preferences, readTestConsentSettings(testSettings)) : webConsent(),
+    stickerExport: preview ? previewStickerExport(assets) : webStickerExport,
+    barcodeScanner: webBarcodeScanner(),
   };
 }
 

@@ -11,6 +11,7 @@ import {
   type AppLifecycle,
   type AppLifecycleState,
   type AssetBundle,
+  type BarcodeScanner,
   type ConnectionKind,
   type Connectivity,
   type CachedFile,
@@ -30,7 +31,10 @@ import {
   type LaunchMode,
   type Platform,
   type QueryParameters,
+  type ScanOptions,
   type ScreenOrientationService,
+  type StickerPackExport,
+  type StickerPackRequest,
   type SystemNavigation,
   type UrlLauncher,
 } from '../platform';
@@ -355,6 +359,53 @@ export class FakeSystemNavigation implements SystemNavigation {
   }
 }
 
+/** Records every pack it is given; `answer` decides the outcome (an error to fail with, or success). */
+export class FakeStickerExport implements StickerPackExport {
+  readonly sent: StickerPackRequest[] = [];
+
+  constructor(public answer: (request: StickerPackRequest) => Error | undefined = () => undefined) {}
+
+  sendPack(request: StickerPackRequest): Promise<void> {
+    this.sent.push(request);
+    const failure = this.answer(request);
+    return failure === undefined ? Promise.resolve() : Promise.reject(failure);
+  }
+}
+
+/** One scan that a fake scanner was asked for; it stays open until the test answers it. */
+export class FakeScan {
+  readonly result: Promise<string>;
+  answer!: (text: string) => void;
+  fail!: (error: unknown) => void;
+
+  constructor(
+    readonly options: ScanOptions,
+    readonly signal: AbortSignal | undefined,
+  ) {
+    this.result = new Promise<string>((resolve, reject) => {
+      this.answer = resolve;
+      this.fail = reject;
+    });
+  }
+}
+
+/** A scanner whose scans the test answers one by one (`scans`, oldest first). */
+export class FakeBarcodeScanner implements BarcodeScanner {
+  readonly scans: FakeScan[] = [];
+
+  scan(options: ScanOptions, signal?: AbortSignal): Promise<string> {
+    const scan = new FakeScan(options, signal);
+    this.scans.push(scan);
+    return scan.result;
+  }
+
+  get last(): FakeScan {
+    const scan = this.scans.at(-1);
+    if (scan === undefined) throw new Error('No scan was started');
+    return scan;
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly connectivity: FakeConnectivity;
   readonly hostLookup: FakeHostLookup;
@@ -371,6 +422,8 @@ export interface FakePlatform extends Platform {
   readonly systemNavigation: FakeSystemNavigation;
   readonly adsSdk: FakeAdsSdk;
   readonly consent: FakeConsent;
+  readonly stickerExport: FakeStickerExport;
+  readonly barcodeScanner: FakeBarcodeScanner;
 }
 
 /** A whole platform of in-memory fakes; pass what a test needs to differ. */
@@ -394,6 +447,8 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     systemNavigation: new FakeSystemNavigation(),
     adsSdk: new FakeAdsSdk(),
     consent: new FakeConsent(),
+    stickerExport: new FakeStickerExport(),
+    barcodeScanner: new FakeBarcodeScanner(),
     ...overrides,
   };
 }

@@ -41,7 +41,11 @@ export const activityPages = {
   dashboard: lazyPage<ActivityPageProps<DashboardActivityConfig>>(placeholder),
   gallery: lazyPage<ActivityPageProps<GalleryActivityConfig>>(placeholder),
   webView: lazyPage<ActivityPageProps<WebViewActivityConfig>>(placeholder),
-  qrReader: lazyPage<ActivityPageProps<QrReaderActivityConfig>>(placeholder),
-  stickers: lazyPage<ActivityPageProps<StickersActivityConfig>>(placeholder),
+  qrReader: lazyPage<ActivityPageProps<QrReaderActivityConfig>>(() =>
+    import('../../pages/qr').then((module) => ({ default: module.QrReaderPage })),
+  ),
+  stickers: lazyPage<ActivityPageProps<StickersActivityConfig>>(() =>
+    import('../../pages/stickers').then((module) => ({ default: module.StickerPacksPage })),
+  ),
   about: lazyPage<AboutPageProps>(placeholder),
 } satisfies ActivityPages;

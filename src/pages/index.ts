@@ -1,0 +1,3 @@
+// Each page folder has its own index, so that a route can load one page's code without the others'.
+export * from './stickers';
+export * from './qr';

@@ -1,0 +1,3 @@
+export { QrReaderPage } from './qr-reader-page';
+export { QrReaderInstructions } from './qr-reader-instructions';
+export { scanBarcode, openScannedData, type QrReaderPageState } from './scan-barcode';

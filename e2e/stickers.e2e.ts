@@ -25,7 +25,7 @@ describe('sticker packs in the built app', () => {
   }
 
   it('shows a pack as a grid of its twenty stickers, four to a row', async () => {
-    const { page, close } = await openPack('preview', 'Lumarel 2');
+    const { page, close } = await openPack('web', 'Lumarel 2');
     const tiles = page.getByRole('list', { name: 'Lumarel 2' }).getByRole('listitem');
     expect(await tiles.count()).toBe(20);
     await expect

@@ -4,7 +4,7 @@ import { qrReaderConfig } from '../../app';
 import { ScanAbortedError, ScannerError } from '../../platform';
 import { webUrlLauncher } from '../../platform/url-launcher/web';
 import { FakeBarcodeScanner, FakeUrlLauncher, fakePlatform } from '../../test/fake-platform';
-import { showPageForTest } from '../testing';
+import { showPage } from '../../test/page-harness';
 import { QrReaderPage } from './qr-reader-page';
 import { AddressFormatError } from './scanned-address';
 import { openScannedData } from './scan-barcode';
@@ -13,10 +13,10 @@ const instructions = 'Press "Scan" to start reading a barcode or a QR code.';
 
 function showReader(urlLauncher = new FakeUrlLauncher()) {
   const scanner = new FakeBarcodeScanner();
-  const shown = showPageForTest(
-    () => <QrReaderPage config={qrReaderConfig()} />,
-    fakePlatform({ barcodeScanner: scanner, urlLauncher }),
-  );
+  const shown = showPage(() => <QrReaderPage config={qrReaderConfig()} />, {
+    platform: fakePlatform({ barcodeScanner: scanner, urlLauncher }),
+    overAnotherPage: true,
+  });
   return { ...shown, scanner, urlLauncher };
 }
 

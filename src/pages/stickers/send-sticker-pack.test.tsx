@@ -6,7 +6,7 @@ import { messengerMissingMessage, StickerExportError } from '../../platform';
 import { previewStickerExport } from '../../platform/sticker-export/preview';
 import { captureLogs } from '../../test/captured-logs';
 import { fakeAssets, FakeStickerExport, fakePlatform } from '../../test/fake-platform';
-import { showPageForTest } from '../testing';
+import { showPage } from '../../test/page-harness';
 import { StickerPackPage } from './sticker-pack-page';
 import { stickerPackRequestOf } from './sticker-pack-request';
 
@@ -20,10 +20,10 @@ function lumarel1(): StickerPack {
 }
 
 function showPackPage(stickerExport: FakeStickerExport) {
-  const shown = showPageForTest(
-    () => <StickerPackPage pack={lumarel1()} config={stickersConfig()} />,
-    fakePlatform({ stickerExport }),
-  );
+  const shown = showPage(() => <StickerPackPage pack={lumarel1()} config={stickersConfig()} />, {
+    platform: fakePlatform({ stickerExport }),
+    overAnotherPage: true,
+  });
   const press = () => {
     fireEvent.click(screen.getByRole('button', { name: 'Add to WhatsApp' }));
   };
@@ -223,10 +223,10 @@ describe('sendStickerPackToWhatsApp', () => {
     });
     const stickerExport = new FakeStickerExport();
     stickerExport.sendPack = (request) => preview.sendPack(request);
-    showPageForTest(
-      () => <StickerPackPage pack={pack} config={stickersConfig()} />,
-      fakePlatform({ stickerExport }),
-    );
+    showPage(() => <StickerPackPage pack={pack} config={stickersConfig()} />, {
+      platform: fakePlatform({ stickerExport }),
+      overAnotherPage: true,
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Add to WhatsApp' }));
     const dialog = await screen.findByRole('dialog', { name: 'Error' });
     expect(dialog.querySelector('.MuiDialogContentText-root')?.textContent).toBe(

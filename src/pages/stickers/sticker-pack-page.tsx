@@ -15,8 +15,8 @@ import {
   useIsMounted,
   useNavigator,
   type AppNavigator,
+  PageScaffold,
 } from '../../shell';
-import { PageScaffold } from '../page-frame-stand-in';
 import { copyStickersActivityConfig } from './copy-stickers-activity-config';
 import { sendStickerPackToWhatsApp, type StickerPackPageState } from './send-sticker-pack';
 

@@ -4,8 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { AppIcon, materialIcon, type StickersActivityConfig } from '../../app';
 import { useWatch } from '../../core';
-import { platformProvider, useNavigator } from '../../shell';
-import { PageScaffold } from '../page-frame-stand-in';
+import { platformProvider, useNavigator, PageScaffold } from '../../shell';
 import { openStickerPackPage } from './sticker-pack-page';
 
 const addIcon = materialIcon(0xe047);

@@ -16,3 +16,5 @@ export {
 } from './floating-button';
 export { useRatePromptAfterEachBuild } from './rate-prompt-after-build';
 export { safeAreaInset, toolbarHeight, appBarBoxHeight, useSafeAreaTopInset } from './safe-area';
+export { CollapsingAppBar, type CollapsingAppBarProps } from './collapsing-app-bar';
+export { CollapsingAppBarHeader, type CollapsingAppBarHeaderFields } from './collapsing-app-bar-header';

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import type { PageItem } from '../../app';
-import { SearchModeHolder, SearchModeHolderProvider, SearchPanel } from '../search';
+import { SearchModeHolder, SearchModeHolderProvider } from '../search';
 import { usePageContext } from '../shared/page-context';
 import { layoutAppBarActions } from './app-bar-actions';
 import { AppBarToolbar } from './app-bar-toolbar';
-import { appBarBoxHeight, safeAreaInset, toolbarHeight } from './safe-area';
+import { appBarBoxHeight } from './safe-area';
+import { SearchPanelOverlay } from './search-panel-overlay';
 
 export interface PageAppBarProps {
   /** Whether the bar shows its leading control (false when the navigation style is "none"). */
@@ -36,20 +37,7 @@ function PageAppBarView({ showMenuButton, elevation, actions, titleView, onSearc
         titleView={titleView}
         actions={layoutAppBarActions(context, actions)}
       />
-      {/* Below the status bar, clipped to the bar. */}
-      <div
-        style={{
-          position: 'absolute',
-          top: safeAreaInset.top,
-          left: 0,
-          right: 0,
-          height: toolbarHeight,
-          overflow: 'hidden',
-          pointerEvents: 'none',
-        }}
-      >
-        <SearchPanel onSearchQuery={onSearchQuery} height={appBarBoxHeight} />
-      </div>
+      <SearchPanelOverlay onSearchQuery={onSearchQuery} panelHeight={appBarBoxHeight} />
     </div>
   );
 }

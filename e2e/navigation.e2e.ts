@@ -47,10 +47,12 @@ describe('navigation in the built app', () => {
   it('pops the top route on the browser Back', async () => {
     const { page, baseUrl, close } = await phone();
     await page.goto(`${baseUrl}/`);
-    await page.getByRole('button', { name: 'Galería' }).click();
+    // The placeholder pages' own list; the tab bar has a button of the same name.
+    const activities = page.getByRole('navigation', { name: 'Activities' });
+    await activities.getByRole('button', { name: 'Galería' }).click();
     await page.getByRole('main', { name: 'Gallery page' }).waitFor();
     expect(new URL(page.url()).pathname).toBe(routes.gallery);
-    await page.getByRole('button', { name: 'About' }).click();
+    await activities.getByRole('button', { name: 'About' }).click();
     await page.getByRole('main', { name: 'About page' }).waitFor();
 
     await page.goBack();

@@ -31,7 +31,7 @@ export function PlaceholderPage({ config }: { config: ActivityConfig }) {
       body={
         <div style={{ height: '100%', overflowY: 'auto', padding: '16px 0', boxSizing: 'border-box' }}>
           <h1 style={{ margin: 0, padding: '0 16px 8px', fontSize: 24, fontWeight: 300 }}>{config.title}</h1>
-          <nav>
+          <nav aria-label="Activities">
             {others.map((entry) => (
               <button
                 key={entry.config.route}

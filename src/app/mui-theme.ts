@@ -58,7 +58,9 @@ function createMuiTheme(theme: AppTheme): Theme {
       primary: { main: cssColor(theme.primaryColor), contrastText: cssColor(theme.indicatorColor) },
       secondary: { main: cssColor(scheme.secondary), contrastText: cssColor(scheme.onSecondary) },
       error: { main: cssColor(theme.errorColor), contrastText: cssColor(scheme.onError) },
-      background: { default: cssColor(theme.backgroundColor), paper: cssColor(theme.surfaceColor) },
+      // Dialogs, sheets and menus sit on the theme's background colour, as the standard derivation does;
+      // the scheme's surface colour is for raised panels (cards) only, and its text colour would not read on it.
+      background: { default: cssColor(theme.backgroundColor), paper: cssColor(theme.backgroundColor) },
       text: { primary: cssColor(scheme.onBackground) },
       divider: cssColor(theme.dividerColor),
     },
@@ -68,7 +70,7 @@ function createMuiTheme(theme: AppTheme): Theme {
         styleOverrides: {
           root:
             theme.cardTheme === undefined
-              ? {}
+              ? { backgroundColor: cssColor(theme.surfaceColor) }
               : {
                   backgroundColor: cssColor(theme.cardTheme.color),
                   borderRadius: theme.cardTheme.shape.radius,

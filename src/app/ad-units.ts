@@ -1,3 +1,6 @@
+import type { BannerAdRegistry, InterstitialManager } from '../ads';
+import type { InterstitialAd } from '../platform';
+
 /**
  * The configured ad units. The ads start-up links the banner unit to its registry and the interstitial unit
  * to its manager; the interstitial unit's load state changes in place as ads load and show.
@@ -24,7 +27,7 @@ export class NativeAdUnit extends NativeAdUnitBase {
 
 export class BannerAdUnit extends BannerAdUnitBase {
   /** Set once by the ads start-up. */
-  registry: object | undefined = undefined;
+  registry: BannerAdRegistry | undefined = undefined;
 
   constructor(readonly adUnitId: string) {
     super();
@@ -33,11 +36,11 @@ export class BannerAdUnit extends BannerAdUnitBase {
 
 export class InterstitialAdUnit extends InterstitialAdUnitBase {
   /** Set once by the ads start-up. */
-  manager: object | undefined = undefined;
+  manager: InterstitialManager | undefined = undefined;
   loaded = false;
   loading = false;
   /** The loaded interstitial of the ads SDK, or none. */
-  ad: unknown = undefined;
+  ad: InterstitialAd | undefined = undefined;
   /** Milliseconds since the epoch of the last failed load; 0 when none failed. */
   lastLoadFailureMs = 0;
 

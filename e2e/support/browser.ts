@@ -16,6 +16,15 @@ export interface PhoneOptions {
   storage?: Record<string, string>;
 }
 
+/**
+ * The preview's ads held back unless a test asks for them: interstitials never load, so none stands in
+ * front of a navigation, and no consent form covers the start page. Banners and native ads still show.
+ */
+export const quietAdsStorage: Readonly<Record<string, string>> = {
+  'lumarel.testAds.interstitial': 'fail',
+  'lumarel.testConsent.region': 'other',
+};
+
 /** A phone-sized page of the built app in the given profile. */
 export async function openPhone(
   browser: Browser,
@@ -23,7 +32,7 @@ export async function openPhone(
 ): Promise<{ context: BrowserContext; page: Page; baseUrl: string }> {
   const baseUrl = inject('appUrl');
   const context = await browser.newContext({ viewport: phoneViewport, hasTouch: true, isMobile: true });
-  const storage = { 'lumarel.profile': options.profile ?? 'preview', ...options.storage };
+  const storage = { 'lumarel.profile': options.profile ?? 'preview', ...quietAdsStorage, ...options.storage };
   await context.addInitScript((entries: Record<string, string>) => {
     if (sessionStorage.getItem('e2e.seeded') !== null) return;
     sessionStorage.setItem('e2e.seeded', '1');

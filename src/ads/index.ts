@@ -3,6 +3,9 @@ export {
   adsFailureHintKey,
   minimumAdsSdkVersion,
   NoAndroidVersionError,
+  linkBannerUnitToRegistry,
+  startAdNetwork,
+  type AdRegistries,
   type AdsStartupContext,
 } from './initialize-ads';
 export * from './banner-slot';

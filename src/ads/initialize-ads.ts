@@ -1,18 +1,48 @@
-import type { AppConfig } from '../app';
-import { debugPrint } from '../core';
-import type { DeviceInfo } from '../platform';
-import { initUsageEventService, type CaptureWithHint, type UsageEventPlatform } from '../telemetry';
+import { BannerAdUnit, type AdUnit, type AppConfig, type BannerAdUnitBase } from '../app';
+import { debugPrint, systemClock, type Clock } from '../core';
+import type { AdsSdk, AnalyticsPlugin, ConsentPlatform, DeviceInfo } from '../platform';
+import type { NavigationListener } from '../shell';
+import {
+  analyticsEventLogger,
+  initUsageEventService,
+  usageEventService,
+  type CaptureWithHint,
+  type UsageEventPlatform,
+} from '../telemetry';
+import { bannerViewFactory, type BannerAdRegistry } from './banner-slot';
+import type { NativeAdRegistry } from './native-ad';
+import { nativeContainerFactory } from './native-ad/native-container-factory';
+import { createConsentManager } from './consent/consent-manager';
+import {
+  defaultInterstitialIntervalMs,
+  finishInterstitialManagerSetUp,
+  initInterstitialManagerFields,
+} from './interstitial/interstitial-manager';
+import { loadAllInterstitialUnits } from './interstitial/interstitial-unit-controller';
+import { initializeAdMobNetwork } from './mobile-ads-start';
 
 /** The earliest Android SDK version that the ads SDK runs on. */
 export const minimumAdsSdkVersion = 20;
 
 export const adsFailureHintKey = 'Exception in ads initialization: ';
 
-/** What the ads start-up works with; it grows with the consent flow, the ads SDK and the registries. */
-export interface AdsStartupContext extends UsageEventPlatform {
+/** The registries that the start-up fills; pages read them to show their ads. */
+export interface AdRegistries {
+  readonly nativeAdRegistry: NativeAdRegistry;
+  readonly bannerAdRegistry: BannerAdRegistry;
+}
+
+/** What the ads start-up works with. */
+export interface AdsStartupContext extends UsageEventPlatform, AdRegistries {
   readonly device: DeviceInfo;
+  readonly adsSdk: AdsSdk;
+  readonly consent: ConsentPlatform;
+  readonly analytics: AnalyticsPlugin;
   /** Reports an error with a one-entry hint; the start-up does not wait for it. */
   readonly captureWithHint: CaptureWithHint;
+  /** The navigation service's listeners, which the interstitial manager and the banner registry join. */
+  readonly navigationListeners: NavigationListener[];
+  readonly clock?: Clock;
 }
 
 /** Thrown where the device gives no Android version, which ends the ads start-up as a failure. */
@@ -37,12 +67,58 @@ export async function initializeAds(config: AppConfig, context: AdsStartupContex
 }
 
 async function startAds(config: AppConfig, context: AdsStartupContext): Promise<void> {
-  // Before the version check come the interstitial manager and the usage-event service, which pings
-  // on every device. Until the manager exists the service keeps the reply's interval on a stand-in.
-  initUsageEventService({ minIntervalMs: 0 }, config.eventService, context);
+  const logAnalyticsEvent = analyticsEventLogger(context.analytics);
+  const manager = initInterstitialManagerFields({
+    adsSdk: context.adsSdk,
+    clock: context.clock ?? systemClock,
+    logAnalyticsEvent,
+    usageEvents: usageEventService,
+  });
+  // The usage-event service pings on every device, before the version check.
+  initUsageEventService(manager, config.eventService, context);
   const sdkVersion = await context.device.androidSdkVersion();
   if (sdkVersion === undefined) throw new NoAndroidVersionError();
   if (sdkVersion < minimumAdsSdkVersion) return;
-  // Next: the consent flow for the first unit, the ads SDK start, the native, interstitial and banner
-  // registries and their navigation listeners.
+
+  const units: readonly AdUnit[] = [
+    ...config.nativeUnits,
+    ...config.bannerUnits,
+    ...config.interstitialUnits,
+  ];
+  if (units.length > 0) await createConsentManager(context.consent).runConsentFlow();
+  for (const unit of units) {
+    if (await startAdNetwork(unit, context.adsSdk)) break;
+  }
+
+  if (config.nativeUnits.length > 0) {
+    const registry = context.nativeAdRegistry;
+    registry.units.push(...config.nativeUnits);
+    registry.containerFactory = nativeContainerFactory({ adsSdk: context.adsSdk, logAnalyticsEvent });
+  }
+
+  if (config.interstitialUnits.length > 0) {
+    manager.units.push(...config.interstitialUnits);
+    context.navigationListeners.push(manager);
+    manager.minIntervalMs = defaultInterstitialIntervalMs;
+    finishInterstitialManagerSetUp(manager);
+    loadAllInterstitialUnits(manager);
+  }
+
+  if (config.bannerUnits.length > 0) {
+    const registry = context.bannerAdRegistry;
+    registry.units.push(...config.bannerUnits);
+    context.navigationListeners.push(registry);
+    for (const unit of registry.units) linkBannerUnitToRegistry(unit, registry);
+    registry.viewFactory = bannerViewFactory({ adsSdk: context.adsSdk, logAnalyticsEvent });
+  }
+}
+
+/** Starts the network that serves the unit; true when it is ready. */
+export function startAdNetwork(_unit: AdUnit, sdk: AdsSdk): Promise<boolean> {
+  // Every kind of unit of this app is served by the one ads SDK, so the first start is the only one.
+  return initializeAdMobNetwork(sdk);
+}
+
+export function linkBannerUnitToRegistry(unit: BannerAdUnitBase, registry: BannerAdRegistry): void {
+  if (unit instanceof BannerAdUnit) unit.registry = registry;
 }

@@ -1,5 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { initializeAds } from '../ads';
+import { bannerAdRegistry, initializeAds, nativeAdRegistry } from '../ads';
 import { assembleAppConfig, type AppConfig } from '../app';
 import { installAppFonts } from '../app/fonts';
 import type { Platform } from '../platform';
@@ -47,11 +47,11 @@ export function appStartupDeps(platform: Platform, view: StartupView): StartupDe
     assembleConfig: assembleAppConfig,
     initializeAds: (config) =>
       initializeAds(config, {
-        device: platform.device,
-        http: platform.http,
-        lifecycle: platform.lifecycle,
-        profile: platform.profile,
+        ...platform,
         captureWithHint,
+        navigationListeners: navigationService().listeners,
+        nativeAdRegistry: nativeAdRegistry(),
+        bannerAdRegistry: bannerAdRegistry(),
       }),
     navigationService: navigationService(),
     cloudAnalyticsInterceptor: () => cloudAnalyticsInterceptor(platform.preferences),

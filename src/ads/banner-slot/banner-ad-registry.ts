@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ActivityConfig, BannerAdUnitBase } from '../../app';
 import { mathRandom, once, provider, type RandomSource } from '../../core';
+import type { NavigationListener } from '../../shell';
 import { chooseUnit } from '../choose-unit';
 
 /** The network that banner slots serve. */
@@ -16,9 +17,10 @@ export function targetWantsBanner(record: ActivityConfig): boolean {
 
 /**
  * The banner units that the ads start-up registered, and the pick of a page's banner. Empty, and without
- * a view factory, until the ads start-up fills it: every slot then shows its empty frame.
+ * a view factory, until the ads start-up fills it: every slot then shows its empty frame. It listens to
+ * navigations too, and never takes one over.
  */
-export class BannerAdRegistry {
+export class BannerAdRegistry implements NavigationListener {
   readonly units: BannerAdUnitBase[] = [];
   viewFactory: BannerViewFactory | undefined = undefined;
 
@@ -30,6 +32,14 @@ export class BannerAdRegistry {
     if (this.units.length === 0 || !record.bannerEnabled || factory === undefined) return undefined;
     const unit = chooseUnit(this.units, () => targetWantsBanner(record), this.random);
     return unit === undefined ? undefined : factory(unit);
+  }
+
+  intercept(_target: ActivityConfig, _proceed: () => void): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  onNavigated(_target: ActivityConfig): void {
+    // A navigation changes nothing for the banners: each page picks its own.
   }
 }
 

@@ -7,3 +7,11 @@ export {
   adMobBannerNetwork,
   type BannerViewFactory,
 } from './banner-ad-registry';
+export { BannerAdView, BannerAdViewState, buildBannerAdView, type BannerAdViewProps } from './banner-ad-view';
+export {
+  bannerViewFactory,
+  logBannerImpression,
+  newBannerAdView,
+  onBannerImpression,
+  type BannerAdDeps,
+} from './banner-impression';

@@ -76,9 +76,10 @@ export function showTestInterstitial(adUnitId: string, onClose: () => void): () 
   const close = element(
     'button',
     {
+      // Top left: the preview's events tab sits at the top right.
       position: 'absolute',
       top: '12px',
-      right: '12px',
+      left: '12px',
       width: '40px',
       height: '40px',
       border: 'none',

@@ -8,4 +8,4 @@ export * from './tab-bar';
 export * from './scaffold';
 export * from './search';
 export * from './rate-prompt';
-export { usePageContext, type PageContext } from './shared/page-context';
+export * from './shared';

@@ -40,6 +40,9 @@ import type { Profile } from './profile';
 import { previewStickerExport } from './sticker-export/preview';
 import type { StickerPackExport } from './sticker-export/types';
 import { webStickerExport } from './sticker-export/web';
+import type { ShareSheet } from './share-sheet/types';
+import { previewShareSheet } from './share-sheet/preview';
+import { webShareSheet } from './share-sheet/web';
 import type { SystemNavigation } from './system-navigation/types';
 import { webSystemNavigation } from './system-navigation/web';
 import type { UrlLauncher } from './url-launcher/types';
@@ -163,6 +166,8 @@ export {
   type BarcodeScanner,
   type ScanOptions,
 } from './barcode-scanner/types';
+export { ShareUnavailableError, type ShareOutcome, type ShareSheet } from './share-sheet/types';
+export { previewShareTargets, type PreviewShare, type PreviewShareSheet } from './share-sheet/preview';
 
 /** The device services of the running profile, picked once at start and handed to whoever needs them. */
 export interface Platform {
@@ -192,6 +197,8 @@ export interface Platform {
   readonly stickerExport: StickerPackExport;
   /** The camera scanner of barcodes and QR codes. */
   readonly barcodeScanner: BarcodeScanner;
+  /** The share sheet for files. */
+  readonly shareSheet: ShareSheet;
 }
 
 export interface PlatformSettings {
@@ -233,6 +240,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     consent: preview ? previewConsent(preferences, readTestConsentSettings(testSettings)) : webConsent(),
     stickerExport: preview ? previewStickerExport(assets) : webStickerExport,
     barcodeScanner: webBarcodeScanner(),
+    shareSheet: preview ? previewShareSheet() : webShareSheet(),
   };
 }
 

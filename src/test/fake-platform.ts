@@ -35,6 +35,8 @@ import {
   type ScreenOrientationService,
   type StickerPackExport,
   type StickerPackRequest,
+  type ShareOutcome,
+  type ShareSheet,
   type SystemNavigation,
   type UrlLauncher,
 } from '../platform';
@@ -406,6 +408,21 @@ export class FakeBarcodeScanner implements BarcodeScanner {
   }
 }
 
+/** Records every share; `answer` decides how each ends (shared by default). */
+export class FakeShareSheet implements ShareSheet {
+  readonly shared: (readonly File[])[] = [];
+
+  constructor(
+    public answer: (files: readonly File[]) => Promise<ShareOutcome> = () =>
+      Promise.resolve({ status: 'shared', target: undefined }),
+  ) {}
+
+  shareFiles(files: readonly File[]): Promise<ShareOutcome> {
+    this.shared.push(files);
+    return this.answer(files);
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly connectivity: FakeConnectivity;
   readonly hostLookup: FakeHostLookup;
@@ -424,6 +441,7 @@ export interface FakePlatform extends Platform {
   readonly consent: FakeConsent;
   readonly stickerExport: FakeStickerExport;
   readonly barcodeScanner: FakeBarcodeScanner;
+  readonly shareSheet: FakeShareSheet;
 }
 
 /** A whole platform of in-memory fakes; pass what a test needs to differ. */
@@ -449,6 +467,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     consent: new FakeConsent(),
     stickerExport: new FakeStickerExport(),
     barcodeScanner: new FakeBarcodeScanner(),
+    shareSheet: new FakeShareSheet(),
     ...overrides,
   };
 }

@@ -52,11 +52,15 @@ describe('navigation in the built app', () => {
     await activities.getByRole('button', { name: 'Galería' }).click();
     await page.getByRole('main', { name: 'Gallery page' }).waitFor();
     expect(new URL(page.url()).pathname).toBe(routes.gallery);
-    await activities.getByRole('button', { name: 'About' }).click();
-    await page.getByRole('main', { name: 'About page' }).waitFor();
+    await page
+      .getByRole('main', { name: 'Gallery page' })
+      .getByRole('navigation', { name: 'Tab bar' })
+      .getByRole('button', { name: 'Stickers' })
+      .click();
+    await page.getByRole('main', { name: 'Whatsapp stickers page' }).waitFor();
 
     await page.goBack();
-    await page.getByRole('main', { name: 'About page' }).waitFor({ state: 'detached' });
+    await page.getByRole('main', { name: 'Whatsapp stickers page' }).waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe(routes.gallery);
     await page.goBack();
     await page.getByRole('main', { name: 'Gallery page' }).waitFor({ state: 'detached' });

@@ -39,7 +39,9 @@ const placeholder = () =>
  */
 export const activityPages = {
   dashboard: lazyPage<ActivityPageProps<DashboardActivityConfig>>(placeholder),
-  gallery: lazyPage<ActivityPageProps<GalleryActivityConfig>>(placeholder),
+  gallery: lazyPage<ActivityPageProps<GalleryActivityConfig>>(() =>
+    import('../../gallery').then((module) => ({ default: module.GalleryPage })),
+  ),
   webView: lazyPage<ActivityPageProps<WebViewActivityConfig>>(placeholder),
   qrReader: lazyPage<ActivityPageProps<QrReaderActivityConfig>>(() =>
     import('../../pages/qr').then((module) => ({ default: module.QrReaderPage })),

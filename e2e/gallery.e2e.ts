@@ -1,0 +1,186 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { routes } from '../src/app/this-build';
+import { launchBrowser, openPhone } from './support/browser';
+import { storageControl } from './support/storage';
+
+/** The probe host is answered here: nothing may reach the internet. */
+async function answerProbeHost(context: BrowserContext): Promise<void> {
+  await context.route(/^https?:\/\/example\.com\//, (route) => route.fulfill({ status: 204, body: '' }));
+}
+
+const galleryPage = (page: Page) => page.getByRole('main', { name: 'Gallery page' }).last();
+const grid = (page: Page) => galleryPage(page).getByTestId('galleryPhotosGridView');
+const tile = (page: Page, name: string) => galleryPage(page).getByRole('button', { name, exact: true });
+const viewer = (page: Page) => page.getByRole('main', { name: 'Photo viewer' });
+
+/** Waits until a tile shows its picture (drawn from the file cache), not a spinner or the error icon. */
+async function pictureShown(page: Page, name: string): Promise<Locator> {
+  const picture = tile(page, name).getByRole('img', { name });
+  await picture.waitFor();
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+  return picture;
+}
+
+async function openGallery(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl.replace(/\/$/, '')}${routes.gallery}`);
+  await grid(page).waitFor();
+}
+
+/** Taps the gallery on the dashboard (its card or its tab, whichever comes first). */
+async function tapGalleryOnDashboard(page: Page): Promise<void> {
+  const dashboard = page.getByRole('main', { name: 'Dashboard page' }).last();
+  await dashboard.getByRole('button', { name: 'Galería' }).first().tap();
+}
+
+/** Scrolls the grid by wheel steps until it stops moving. */
+async function scrollToEnd(page: Page): Promise<void> {
+  const box = await grid(page).boundingBox();
+  if (box === null) throw new Error('The grid is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let last = -1;
+  for (let step = 0; step < 40; step++) {
+    const offset = await grid(page).evaluate((element) => element.scrollTop);
+    if (offset === last) return;
+    last = offset;
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+}
+
+describe('the gallery in the built app', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  async function phone() {
+    await storageControl({ clear: true });
+    const opened = await openPhone(browser);
+    await answerProbeHost(opened.context);
+    return opened;
+  }
+
+  it('shows the grid and loads the next page when scrolled to its end', async () => {
+    const { page, context, baseUrl } = await phone();
+    await openGallery(page, baseUrl);
+    await pictureShown(page, 'picture-0001.jpg');
+    // One page fills the screen plus a row: ten pictures on this phone.
+    const listed = () => galleryPage(page).getByRole('listitem').count();
+    expect(await tile(page, 'picture-0011.jpg').count()).toBe(0);
+
+    await scrollToEnd(page);
+    await tile(page, 'picture-0011.jpg').waitFor();
+    await scrollToEnd(page);
+    await tile(page, 'picture-0021.jpg').waitFor();
+    // Only the tiles near the visible part of the grid exist.
+    expect(await listed()).toBeLessThan(20);
+    await context.close();
+  });
+
+  it('opens a tapped picture in the viewer, and Back returns to the same place in the grid', async () => {
+    const { page, context, baseUrl } = await phone();
+    await openGallery(page, baseUrl);
+    await pictureShown(page, 'picture-0001.jpg');
+    await grid(page).evaluate((element) => {
+      element.scrollTop = 150;
+    });
+    // The tile stands wholly in view, so the tap scrolls nothing.
+    await pictureShown(page, 'picture-0005.jpg');
+    await tile(page, 'picture-0005.jpg').tap();
+
+    await viewer(page).getByRole('heading', { name: 'picture-0005.jpg' }).waitFor();
+    const shown = viewer(page).getByRole('img', { name: 'picture-0005.jpg' });
+    await expect.poll(() => shown.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(720);
+
+    // A tap on the picture hides the controls; another brings them back.
+    await shown.tap();
+    await viewer(page).getByRole('button', { name: 'Share' }).waitFor({ state: 'detached' });
+    await shown.tap();
+    await viewer(page).getByRole('button', { name: 'Share' }).waitFor();
+
+    // A swipe to the next page makes its picture the current one.
+    await page.mouse.move(350, 450);
+    await page.mouse.down();
+    await page.mouse.move(200, 450, { steps: 5 });
+    await page.mouse.move(40, 450, { steps: 5 });
+    await page.mouse.up();
+    await viewer(page).getByRole('heading', { name: 'picture-0006.jpg' }).waitFor();
+
+    await page.goBack();
+    await viewer(page).waitFor({ state: 'detached' });
+    expect(await grid(page).evaluate((element) => element.scrollTop)).toBe(150);
+    await context.close();
+  });
+
+  it('shares the picture on screen through the preview share sheet', async () => {
+    const { page, context, baseUrl } = await phone();
+    await openGallery(page, baseUrl);
+    await pictureShown(page, 'picture-0002.jpg');
+    await tile(page, 'picture-0002.jpg').tap();
+    await viewer(page).getByRole('button', { name: 'Share' }).tap();
+    const sheet = page.getByRole('dialog', { name: 'Share sheet (preview)' });
+    await sheet.getByRole('img').waitFor();
+    expect(await sheet.textContent()).toContain('image/jpeg');
+    await sheet.getByRole('button', { name: 'Messages' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
+    await viewer(page).getByRole('heading', { name: 'picture-0002.jpg' }).waitFor();
+    await context.close();
+  });
+
+  it('shows the pictures from the caches offline after a first visit', async () => {
+    const { page, context, baseUrl } = await phone();
+    await page.goto(baseUrl);
+    await tapGalleryOnDashboard(page);
+    for (const name of ['picture-0001.jpg', 'picture-0004.jpg']) await pictureShown(page, name);
+    await tile(page, 'picture-0004.jpg').tap();
+    await viewer(page).getByRole('img', { name: 'picture-0004.jpg' }).waitFor();
+    await page.goBack();
+    await viewer(page).waitFor({ state: 'detached' });
+
+    await context.setOffline(true);
+    const before = (await storageControl()).counts;
+    // A new gallery page, built while offline.
+    await page.goBack();
+    await galleryPage(page).waitFor({ state: 'detached' });
+    await tapGalleryOnDashboard(page);
+    for (const name of ['picture-0001.jpg', 'picture-0004.jpg']) await pictureShown(page, name);
+    await tile(page, 'picture-0004.jpg').tap();
+    const offlinePicture = viewer(page).getByRole('img', { name: 'picture-0004.jpg' });
+    await expect
+      .poll(() => offlinePicture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBe(720);
+    // Nothing was asked of the storage service: the listing, the addresses and the files came from the caches.
+    expect((await storageControl()).counts).toEqual(before);
+    await context.close();
+  });
+
+  it('shows "Network error" with "Try again" when the folder cannot be listed, and loads on "Try again"', async () => {
+    const { page, context, baseUrl } = await phone();
+    // The device says it has no connection; the app's own files still load.
+    await context.addInitScript(() => {
+      let online = false;
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => online, configurable: true });
+      (window as { setDeviceOnline?: (value: boolean) => void }).setDeviceOnline = (value) => {
+        online = value;
+        window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+      };
+    });
+    await page.goto(baseUrl);
+    await tapGalleryOnDashboard(page);
+    await galleryPage(page).getByText('Network error').waitFor();
+    expect((await storageControl()).counts.listing).toBe(0);
+    await page.evaluate(() => {
+      (window as { setDeviceOnline?: (value: boolean) => void }).setDeviceOnline?.(true);
+    });
+    await galleryPage(page).getByRole('button', { name: 'Try again' }).click();
+    await pictureShown(page, 'picture-0001.jpg');
+    await context.close();
+  });
+});

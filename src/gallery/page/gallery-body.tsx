@@ -1,0 +1,118 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState } from 'react';
+import type { AppTheme, GalleryActivityConfig } from '../../app';
+import { useHolderState, type ScrollController } from '../../core';
+import type { GalleryCubit } from '../gallery-cubit';
+import type { GalleryPicture } from '../gallery-picture';
+import { GalleryMessage, GalleryPageLoading, GalleryPicturesState, picturesOfState } from '../gallery-states';
+import { ErrorRetryView, useSnackBar } from './frame-seam';
+import { GalleryGrid } from './gallery-grid';
+import { onGalleryStateChanged } from './gallery-state-listener';
+import { GalleryTile } from './gallery-tile';
+import { PaginationScrollListener, triggerPagination } from './pagination-trigger';
+import type { PictureImages } from './picture-images';
+
+export type GridTileStyle = 'imageOnly';
+
+export interface GalleryGridItem {
+  readonly tileStyle: GridTileStyle;
+  readonly pictures: readonly GalleryPicture[];
+  readonly index: number;
+  readonly config: GalleryActivityConfig;
+}
+
+export interface GalleryBodyProps {
+  readonly cubit: GalleryCubit;
+  readonly config: GalleryActivityConfig;
+  readonly scrollController: ScrollController;
+  readonly images: PictureImages;
+  readonly theme: AppTheme;
+  /** "Try again": loads the gallery again with the current screen size. */
+  readonly retryGalleryLoad: () => void;
+  readonly openPhotoViewer: (item: GalleryGridItem) => void;
+}
+
+/** `buildGalleryBody` with `onGalleryStateChanged` as its listener: the part of the page that follows the state. */
+export function GalleryBody({
+  cubit,
+  config,
+  scrollController,
+  images,
+  theme,
+  retryGalleryLoad,
+  openPhotoViewer,
+}: GalleryBodyProps) {
+  const state = useHolderState(cubit);
+  const showSnackBar = useSnackBar();
+  useEffect(
+    () =>
+      cubit.subscribe((next) => {
+        onGalleryStateChanged(next, {
+          scrollController,
+          showSnackBar,
+          refreshGallery: () => cubit.refreshGallery(),
+          theme,
+        });
+      }),
+    [cubit, scrollController, showSnackBar, theme],
+  );
+  const [pagination] = useState(
+    () =>
+      new PaginationScrollListener(() => {
+        triggerPagination(() => cubit.loadNextPage());
+      }),
+  );
+
+  if (state instanceof GalleryMessage) {
+    return <ErrorRetryView title={state.title} message={state.message} onRetry={retryGalleryLoad} />;
+  }
+  if (!(state instanceof GalleryPicturesState)) {
+    return (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Loading pictures" />
+      </div>
+    );
+  }
+  const pictures = picturesOfState(state);
+  const makeGalleryGridItem = (index: number) => {
+    const item: GalleryGridItem = { tileStyle: 'imageOnly', pictures, index, config };
+    const picture = pictures[index];
+    if (picture === undefined) return null;
+    return (
+      <button
+        type="button"
+        aria-label={picture.name}
+        onClick={() => {
+          openPhotoViewer(item);
+        }}
+        style={tileButton}
+      >
+        <GalleryTile index={index} picture={picture} images={images} theme={theme} />
+      </button>
+    );
+  };
+  return (
+    <GalleryGrid
+      onRefresh={() => cubit.refreshGallery()}
+      scrollController={scrollController}
+      itemCount={pictures.length}
+      columns={2}
+      itemBuilder={makeGalleryGridItem}
+      loadingMore={state instanceof GalleryPageLoading}
+      onScroll={(position) => {
+        pagination.onGalleryScroll(position);
+      }}
+    />
+  );
+}
+
+const tileButton = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  padding: 0,
+  border: 0,
+  margin: 0,
+  background: 'none',
+  cursor: 'pointer',
+} as const;

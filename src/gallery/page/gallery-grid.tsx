@@ -1,0 +1,162 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { ScrollController } from '../../core';
+import { scrollPositionOf, type ScrollPosition } from './pagination-trigger';
+import { PullToRefresh } from './pull-to-refresh';
+
+/** Space around the grid and between its tiles. */
+export const gridSpacing = 4;
+/** Tiles are built as they come this close to the visible area. */
+export const gridCacheExtent = 200;
+
+export interface GalleryGridProps {
+  readonly onRefresh: () => Promise<void>;
+  readonly scrollController: ScrollController;
+  readonly itemCount: number;
+  readonly columns: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+  readonly loadingMore: boolean;
+  /** Told of every change of the grid's scroll position. */
+  readonly onScroll: (position: ScrollPosition) => void;
+}
+
+/** The side of a square tile in a grid this wide. */
+export function tileExtent(width: number, columns: number): number {
+  return Math.max(0, (width - 2 * gridSpacing - (columns - 1) * gridSpacing) / columns);
+}
+
+/** The grid's width, followed as it changes; the screen's until the grid has been laid out. */
+function useWidth(element: RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useLayoutEffect(() => {
+    const current = element.current;
+    if (current === null) return;
+    const measure = () => {
+      if (current.clientWidth > 0) setWidth(current.clientWidth);
+    };
+    measure();
+    // Older web views lack the observer: the width then stays as first measured.
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(current);
+    return () => {
+      observer.disconnect();
+    };
+  }, [element]);
+  return width;
+}
+
+/**
+ * A grid of square tiles with pull-to-refresh, built lazily: only the rows within 200 px of the visible
+ * area exist. While a further page loads, a spinner stands below the grid.
+ */
+export function GalleryGrid({
+  onRefresh,
+  scrollController,
+  itemCount,
+  columns,
+  itemBuilder,
+  loadingMore,
+  onScroll,
+}: GalleryGridProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const width = useWidth(scroller);
+  const tile = tileExtent(width, columns);
+  const rowExtent = tile + gridSpacing;
+  const rows = Math.ceil(itemCount / columns);
+  // eslint-disable-next-line react-hooks/incompatible-library -- nothing memoizes this component
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => tile,
+    gap: gridSpacing,
+    paddingStart: gridSpacing,
+    paddingEnd: gridSpacing,
+    overscan: rowExtent > 0 ? Math.ceil(gridCacheExtent / rowExtent) : 1,
+    initialRect: { width, height: window.innerHeight },
+  });
+  useEffect(() => {
+    virtualizer.measure();
+  }, [virtualizer, tile]);
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    scrollController.attach(element);
+    return () => {
+      scrollController.detach(element);
+    };
+  }, [scrollController]);
+
+  const latestOnScroll = useRef(onScroll);
+  useEffect(() => {
+    latestOnScroll.current = onScroll;
+  });
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    const listener = () => {
+      latestOnScroll.current(scrollPositionOf(element));
+    };
+    // Where the grid starts, so that the first scroll already has a direction.
+    listener();
+    element.addEventListener('scroll', listener, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', listener);
+    };
+  }, []);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: '1 1 0', minHeight: 0 }}>
+        <PullToRefresh onRefresh={onRefresh} scrollElement={scroller}>
+          <div
+            ref={scroller}
+            data-key="galleryPhotosGridView"
+            data-testid="galleryPhotosGridView"
+            role="list"
+            aria-label="Pictures"
+            style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+          >
+            <div style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+              {virtualizer.getVirtualItems().map((row) => {
+                const first = row.index * columns;
+                const indexes = Array.from({ length: columns }, (_, lane) => first + lane).filter(
+                  (index) => index < itemCount,
+                );
+                return (
+                  <div
+                    key={row.key}
+                    style={{
+                      position: 'absolute',
+                      top: 0,
+                      left: gridSpacing,
+                      right: gridSpacing,
+                      height: tile,
+                      transform: `translateY(${row.start}px)`,
+                      display: 'grid',
+                      gridTemplateColumns: `repeat(${columns}, 1fr)`,
+                      columnGap: gridSpacing,
+                    }}
+                  >
+                    {indexes.map((index) => (
+                      <div key={index} role="listitem" style={{ height: tile }}>
+                        {itemBuilder(index)}
+                      </div>
+                    ))}
+                  </div>
+                );
+              })}
+            </div>
+          </div>
+        </PullToRefresh>
+      </div>
+      {loadingMore ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0 16px' }}>
+          <CircularProgress aria-label="Loading more pictures" />
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,162 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import type { DownloadProgress, FileCache, ObjectUrl } from '../../platform';
+
+/** What a picture's view draws: progress while it loads, then the picture or the failure. */
+export type PictureImageState =
+  | { readonly kind: 'loading'; readonly progress: DownloadProgress | undefined }
+  | { readonly kind: 'ready'; readonly url: string }
+  | { readonly kind: 'failed'; readonly error: unknown };
+
+const starting: PictureImageState = { kind: 'loading', progress: undefined };
+
+/** Waits until the browser has decoded the picture, so that it is drawn at once; fails for bytes that do not decode. */
+async function decoded(url: string): Promise<void> {
+  const image = new Image();
+  image.src = url;
+  if (typeof image.decode === 'function') await image.decode();
+}
+
+class PictureImage {
+  state: PictureImageState = starting;
+  users = 0;
+  #objectUrl: ObjectUrl | undefined;
+  #revoked = false;
+  readonly #listeners = new Set<() => void>();
+
+  constructor(
+    readonly address: string,
+    fileCache: FileCache,
+  ) {
+    void this.#load(fileCache);
+  }
+
+  async #load(fileCache: FileCache): Promise<void> {
+    try {
+      const file = await fileCache.getFile(this.address, {
+        onProgress: (progress) => {
+          this.#set({ kind: 'loading', progress });
+        },
+      });
+      const objectUrl = await file.objectUrl();
+      if (this.#revoked) {
+        objectUrl.revoke();
+        return;
+      }
+      this.#objectUrl = objectUrl;
+      await decoded(objectUrl.url);
+      this.#set({ kind: 'ready', url: objectUrl.url });
+    } catch (error) {
+      this.#set({ kind: 'failed', error });
+    }
+  }
+
+  #set(state: PictureImageState): void {
+    if (this.#revoked) return;
+    this.state = state;
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  revoke(): void {
+    this.#revoked = true;
+    this.#objectUrl?.revoke();
+    this.#objectUrl = undefined;
+  }
+}
+
+/**
+ * The pictures of a gallery drawn from the file cache, kept beyond the views that show them: a tile that
+ * scrolls out and back finds its picture ready instead of loading it again, and the viewer draws the
+ * tapped picture from the same object address. The least recently used pictures that nothing shows are let
+ * go past `keep`; a failed picture is forgotten once nothing shows it, so the next view tries again.
+ */
+export class PictureImages {
+  readonly #entries = new Map<string, PictureImage>();
+  #disposed = false;
+
+  constructor(
+    readonly fileCache: FileCache,
+    readonly keep = 150,
+  ) {}
+
+  /** The picture for an address, started on first use. */
+  image(address: string): PictureImage {
+    let entry = this.#entries.get(address);
+    if (entry === undefined) {
+      entry = new PictureImage(address, this.fileCache);
+      if (this.#disposed) entry.revoke();
+    } else {
+      this.#entries.delete(address);
+    }
+    // Re-inserted: the map's order is the order of last use.
+    this.#entries.set(address, entry);
+    return entry;
+  }
+
+  /** The current state for an address without starting anything. */
+  stateOf(address: string): PictureImageState | undefined {
+    return this.#entries.get(address)?.state;
+  }
+
+  retain(entry: PictureImage): void {
+    entry.users++;
+  }
+
+  release(entry: PictureImage): void {
+    entry.users--;
+    if (entry.users > 0) return;
+    if (this.#disposed || entry.state.kind === 'failed') {
+      this.#forget(entry);
+      return;
+    }
+    this.#trim();
+  }
+
+  /** Lets every picture go; those still shown go when their last view does. */
+  dispose(): void {
+    this.#disposed = true;
+    for (const entry of [...this.#entries.values()]) {
+      if (entry.users === 0) this.#forget(entry);
+    }
+  }
+
+  get size(): number {
+    return this.#entries.size;
+  }
+
+  #trim(): void {
+    let excess = this.#entries.size - this.keep;
+    for (const entry of [...this.#entries.values()]) {
+      if (excess <= 0) return;
+      if (entry.users === 0) {
+        this.#forget(entry);
+        excess--;
+      }
+    }
+  }
+
+  #forget(entry: PictureImage): void {
+    if (this.#entries.get(entry.address) === entry) this.#entries.delete(entry.address);
+    entry.revoke();
+  }
+}
+
+/** The state of a picture, kept loaded while the calling view is shown. */
+export function usePictureImage(images: PictureImages, address: string): PictureImageState {
+  const entry = images.image(address);
+  useEffect(() => {
+    images.retain(entry);
+    return () => {
+      images.release(entry);
+    };
+  }, [images, entry]);
+  return useSyncExternalStore(
+    entry.subscribe,
+    () => entry.state,
+    () => entry.state,
+  );
+}

@@ -1,0 +1,123 @@
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { buildBannerSlot } from '../../ads';
+import { muiThemeOf, type GalleryActivityConfig } from '../../app';
+import { cssColor, useHolderState, useWatch } from '../../core';
+import { appConfigProvider, platformProvider, useNavigator } from '../../shell';
+import type { GalleryPicture } from '../gallery-picture';
+import { useScreenSize } from '../page/screen-size';
+import { PictureImages } from '../page/picture-images';
+import { ShareButton } from '../share/share-button';
+import { PageController } from './page-controller';
+import { PhotoPager } from './photo-pager';
+import { PhotoViewerPageState } from './photo-viewer-state';
+import { ViewerControls, ZoomButton } from './viewer-controls';
+
+export interface PhotoViewerPageProps {
+  /** The position of the tapped picture: the first page shown. */
+  readonly index: number;
+  /** The gallery's pictures in grid order, shared with the grid. */
+  readonly pictures: readonly GalleryPicture[];
+  readonly config: GalleryActivityConfig;
+  /** The grid's pictures, so that the tapped one is drawn at once; the viewer keeps its own without. */
+  readonly images?: PictureImages;
+}
+
+const opaqueBlack = '#000000';
+
+/**
+ * The full-screen viewer: the gallery's pictures in a horizontal pager, each zoomable, with an app bar
+ * carrying the current picture's name and the floating buttons. A tap on the picture hides or shows them.
+ */
+export function PhotoViewerPage({ index, pictures, config, images }: PhotoViewerPageProps) {
+  const app = useWatch(appConfigProvider);
+  const platform = useWatch(platformProvider);
+  const navigator = useNavigator();
+  const [pageController] = useState(() => new PageController(index));
+  const [viewer] = useState(() => new PhotoViewerPageState(index));
+  const [drawn] = useState(() => ({
+    images: images ?? new PictureImages(platform.fileCache),
+    owned: images === undefined,
+  }));
+  useEffect(
+    () => () => {
+      viewer.close();
+      if (drawn.owned) drawn.images.dispose();
+    },
+    [viewer, drawn],
+  );
+  const { currentIndex, controlsVisible } = useHolderState(viewer);
+  const screen = useScreenSize();
+  const theme = app.theme;
+  const current = pictures[currentIndex];
+  const background = controlsVisible ? cssColor(theme.colorScheme.background) : opaqueBlack;
+
+  const pager = (
+    <PhotoPager
+      pictures={pictures}
+      images={drawn.images}
+      pageController={pageController}
+      scaleStateController={viewer.scaleStateController}
+      page={screen}
+      background={background}
+      onPageChanged={(position) => {
+        viewer.onViewerPageChanged(position);
+      }}
+      onTap={() => {
+        viewer.toggleViewerControls();
+      }}
+    />
+  );
+
+  return (
+    <ThemeProvider theme={muiThemeOf(theme)}>
+      <div
+        aria-label="Photo viewer"
+        role="main"
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}
+      >
+        <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+          {/* The wallpaper flow wraps this part: it shows the crop screen in place of it, and a spinner over it. */}
+          {pager}
+          {controlsVisible ? (
+            <AppBar position="absolute" color="primary">
+              <Toolbar>
+                <IconButton
+                  edge="start"
+                  color="inherit"
+                  aria-label="Back"
+                  onClick={() => {
+                    void navigator.maybePop();
+                  }}
+                >
+                  <span className="material-icons app-icon-mirrored" aria-hidden="true">
+                    arrow_back
+                  </span>
+                </IconButton>
+                <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
+                  {current?.name ?? ''}
+                </Typography>
+              </Toolbar>
+            </AppBar>
+          ) : null}
+          {controlsVisible ? (
+            <ViewerControls>
+              <ZoomButton
+                onPressed={() => {
+                  viewer.zoomToCover();
+                }}
+              />
+              <ShareButton pictures={pictures} pageController={pageController} />
+              {/* The wallpaper flow's button goes here, given current?.image. */}
+            </ViewerControls>
+          ) : null}
+        </div>
+        <div>{buildBannerSlot(config)}</div>
+      </div>
+    </ThemeProvider>
+  );
+}

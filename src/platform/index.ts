@@ -47,6 +47,11 @@ import type { SystemNavigation } from './system-navigation/types';
 import { webSystemNavigation } from './system-navigation/web';
 import type { UrlLauncher } from './url-launcher/types';
 import { webUrlLauncher } from './url-launcher/web';
+import type { ImageCropper } from './crop/types';
+import { workerImageCropper } from './crop/web';
+import { PreviewWallpaper } from './wallpaper/preview';
+import type { WallpaperService } from './wallpaper/types';
+import { webWallpaper } from './wallpaper/web';
 
 export type { Profile } from './profile';
 export { parseProfile } from './profile';
@@ -168,6 +173,26 @@ export {
 } from './barcode-scanner/types';
 export { ShareUnavailableError, type ShareOutcome, type ShareSheet } from './share-sheet/types';
 export { previewShareTargets, type PreviewShare, type PreviewShareSheet } from './share-sheet/preview';
+export {
+  checkCropRect,
+  CropAreaError,
+  CropWorkerError,
+  ImageDecodeError,
+  type CropRect,
+  type ImageCropper,
+} from './crop/types';
+export {
+  bothScreensTarget,
+  homeScreenTarget,
+  lockScreenTarget,
+  type KeptWallpaper,
+  type KeptWallpapers,
+  type KeptWallpapersView,
+  type WallpaperService,
+  type WallpaperTarget,
+} from './wallpaper/types';
+export { PreviewWallpaper } from './wallpaper/preview';
+export { WallpaperPreviewOverlay } from './wallpaper/preview-overlay';
 
 /** The device services of the running profile, picked once at start and handed to whoever needs them. */
 export interface Platform {
@@ -199,6 +224,10 @@ export interface Platform {
   readonly barcodeScanner: BarcodeScanner;
   /** The share sheet for files. */
   readonly shareSheet: ShareSheet;
+  /** Cuts a part out of a picture, off the page's thread. */
+  readonly cropper: ImageCropper;
+  /** The phone's wallpaper: none on the web; the preview keeps and shows it. */
+  readonly wallpaper: WallpaperService;
 }
 
 export interface PlatformSettings {
@@ -241,6 +270,8 @@ export function createPlatform(settings: PlatformSettings): Platform {
     stickerExport: preview ? previewStickerExport(assets) : webStickerExport,
     barcodeScanner: webBarcodeScanner(),
     shareSheet: preview ? previewShareSheet() : webShareSheet(),
+    cropper: workerImageCropper(),
+    wallpaper: preview ? new PreviewWallpaper(fileSystem) : webWallpaper,
   };
 }
 

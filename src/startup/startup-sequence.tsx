@@ -11,6 +11,7 @@ import {
 import { debugPrint, developerLog, setLogHook, type ProviderOverride } from '../core';
 import {
   AnalyticsEventsOverlay,
+  WallpaperPreviewOverlay,
   type CloudAppOptions,
   type Platform,
   type PreferencesStore,
@@ -180,7 +181,7 @@ export function languageSourceFromConfig(config: AppConfig): LanguageSourceSetti
   return config.languageSource;
 }
 
-/** The root app in its scope, and beside it the preview's view of the analytics events. */
+/** The root app in its scope, and beside it the preview's views of the analytics events and the wallpapers. */
 function rootView(
   config: AppConfig,
   holder: StartupHolder,
@@ -188,10 +189,12 @@ function rootView(
   overrides: readonly ProviderOverride[],
 ): ReactNode {
   const recorder = deps.platform.analytics.recorder;
+  const wallpapers = deps.platform.wallpaper.kept;
   return (
     <>
       {deps.rootApp(config, holder, overrides)}
       {recorder !== undefined && <AnalyticsEventsOverlay recorder={recorder} />}
+      {wallpapers !== undefined && <WallpaperPreviewOverlay view={wallpapers} />}
     </>
   );
 }

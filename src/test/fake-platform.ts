@@ -14,6 +14,8 @@ import {
   type BarcodeScanner,
   type ConnectionKind,
   type Connectivity,
+  type CropRect,
+  type ImageCropper,
   type CachedFile,
   type DeviceInfo,
   type DownloadProgress,
@@ -39,6 +41,8 @@ import {
   type ShareSheet,
   type SystemNavigation,
   type UrlLauncher,
+  type WallpaperService,
+  type WallpaperTarget,
 } from '../platform';
 import { FakeAdsSdk, FakeConsent } from './fake-ads';
 
@@ -423,6 +427,60 @@ export class FakeShareSheet implements ShareSheet {
   }
 }
 
+/**
+ * Records every crop and answers with `answer`: by default a few bytes that name the rectangle; an error
+ * to fail with (an `ImageDecodeError` for bytes that are no picture, say); undefined keeps it waiting
+ * until the test calls `finish`.
+ */
+export class FakeImageCropper implements ImageCropper {
+  readonly crops: { readonly bytes: Uint8Array; readonly rect: CropRect }[] = [];
+  readonly #waiting: (() => void)[] = [];
+
+  constructor(
+    public answer: (bytes: Uint8Array, rect: CropRect) => Uint8Array | Error | undefined = (_, rect) =>
+      new TextEncoder().encode(`cropped ${rect.x},${rect.y} ${rect.width}x${rect.height}`),
+  ) {}
+
+  crop(bytes: Uint8Array, rect: CropRect): Promise<Uint8Array<ArrayBuffer>> {
+    this.crops.push({ bytes, rect });
+    return new Promise((resolve, reject) => {
+      const settle = () => {
+        const answer = this.answer(bytes, rect);
+        if (answer instanceof Error) reject(answer);
+        else if (answer !== undefined) resolve(new Uint8Array(answer));
+        else this.#waiting.push(settle);
+      };
+      settle();
+    });
+  }
+
+  /** Answers the crops that were kept waiting, with the current `answer`. */
+  finish(): void {
+    for (const settle of this.#waiting.splice(0)) settle();
+  }
+}
+
+/**
+ * A wallpaper service that records each request with the bytes of its file at that moment and answers
+ * `answer` (true by default), or fails with it when it is an error.
+ */
+export class FakeWallpaperService implements WallpaperService {
+  readonly requests: {
+    readonly path: string;
+    readonly target: WallpaperTarget;
+    readonly goToHome: boolean;
+    readonly bytes: Uint8Array | undefined;
+  }[] = [];
+  answer: boolean | Error = true;
+
+  constructor(private readonly files?: MemoryFileSystem) {}
+
+  setWallpaperFromFile(path: string, target: WallpaperTarget, goToHome: boolean): Promise<boolean> {
+    this.requests.push({ path, target, goToHome, bytes: this.files?.files.get(path)?.slice() });
+    return this.answer instanceof Error ? Promise.reject(this.answer) : Promise.resolve(this.answer);
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly connectivity: FakeConnectivity;
   readonly hostLookup: FakeHostLookup;
@@ -442,10 +500,13 @@ export interface FakePlatform extends Platform {
   readonly stickerExport: FakeStickerExport;
   readonly barcodeScanner: FakeBarcodeScanner;
   readonly shareSheet: FakeShareSheet;
+  readonly cropper: FakeImageCropper;
+  readonly wallpaper: FakeWallpaperService;
 }
 
 /** A whole platform of in-memory fakes; pass what a test needs to differ. */
 export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const fileSystem = overrides.fileSystem ?? new MemoryFileSystem();
   return {
     profile: 'preview',
     preferences: memoryPreferences(),
@@ -459,7 +520,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     analytics: { instance: new AnalyticsRecorder(() => 0) },
     crashReports: new FakeCrashReports(),
     cloudApps: new FakeCloudApps(),
-    fileSystem: new MemoryFileSystem(),
+    fileSystem,
     fileCache: new FakeFileCache(),
     orientation: new FakeScreenOrientation(),
     systemNavigation: new FakeSystemNavigation(),
@@ -468,6 +529,8 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     stickerExport: new FakeStickerExport(),
     barcodeScanner: new FakeBarcodeScanner(),
     shareSheet: new FakeShareSheet(),
+    cropper: new FakeImageCropper(),
+    wallpaper: new FakeWallpaperService(fileSystem),
     ...overrides,
   };
 }

@@ -1,4 +1,5 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
+import { DeveloperTab } from '../developer-tab';
 import type { AnalyticsRecorderView } from './types';
 
 const shownEvents = 30;
@@ -14,71 +15,36 @@ function parameterText(parameters: Readonly<Record<string, string>>): string {
  * opens to see the latest events, newest first. It sits above the app and takes no room from it.
  */
 export function AnalyticsEventsOverlay({ recorder }: { recorder: AnalyticsRecorderView }) {
-  const [open, setOpen] = useState(false);
   const subscribe = useCallback((listener: () => void) => recorder.subscribe(listener), [recorder]);
   const events = useSyncExternalStore(subscribe, () => recorder.events());
   const latest = events.slice(-shownEvents).reverse();
   return (
-    <aside
-      aria-label="Analytics events"
-      style={{
-        position: 'fixed',
-        top: 4,
-        right: 4,
-        zIndex: 2147483000,
-        font: '11px/1.35 monospace',
-        color: '#fff',
-        maxWidth: 'calc(100vw - 8px)',
-      }}
-    >
-      <button
-        type="button"
-        aria-expanded={open}
-        onClick={() => {
-          setOpen((was) => !was);
-        }}
+    <DeveloperTab label="Analytics events" tabText={`events ${events.length}`} top={4} zIndex={2147483000}>
+      <ol
         style={{
-          display: 'block',
-          marginLeft: 'auto',
-          padding: '2px 6px',
-          border: '1px solid rgba(255, 255, 255, 0.25)',
-          borderRadius: 8,
-          background: 'rgba(0, 0, 0, 0.45)',
-          color: 'inherit',
-          font: 'inherit',
-          opacity: open ? 1 : 0.7,
-          cursor: 'pointer',
+          listStyle: 'none',
+          margin: '4px 0 0',
+          padding: 6,
+          width: 300,
+          maxWidth: '100%',
+          maxHeight: '50vh',
+          overflowY: 'auto',
+          borderRadius: 6,
+          background: 'rgba(0, 0, 0, 0.82)',
         }}
       >
-        {`events ${events.length}`}
-      </button>
-      {open && (
-        <ol
-          style={{
-            listStyle: 'none',
-            margin: '4px 0 0',
-            padding: 6,
-            width: 300,
-            maxWidth: '100%',
-            maxHeight: '50vh',
-            overflowY: 'auto',
-            borderRadius: 6,
-            background: 'rgba(0, 0, 0, 0.82)',
-          }}
-        >
-          {latest.length === 0 && <li>no events yet</li>}
-          {latest.map((event) => (
-            <li
-              key={event.sequence}
-              data-event={event.name}
-              data-parameters={JSON.stringify(event.parameters)}
-              style={{ padding: '2px 0', borderBottom: '1px solid rgba(255, 255, 255, 0.15)' }}
-            >
-              <strong>{event.name}</strong> {parameterText(event.parameters)}
-            </li>
-          ))}
-        </ol>
-      )}
-    </aside>
+        {latest.length === 0 && <li>no events yet</li>}
+        {latest.map((event) => (
+          <li
+            key={event.sequence}
+            data-event={event.name}
+            data-parameters={JSON.stringify(event.parameters)}
+            style={{ padding: '2px 0', borderBottom: '1px solid rgba(255, 255, 255, 0.15)' }}
+          >
+            <strong>{event.name}</strong> {parameterText(event.parameters)}
+          </li>
+        ))}
+      </ol>
+    </DeveloperTab>
   );
 }

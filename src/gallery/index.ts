@@ -40,3 +40,4 @@ export { ShareButton, onSharePressed, type ShareButtonProps } from './share/shar
 export { PictureSharer, sharePicture } from './share/picture-sharer';
 export { sharePosition } from './share/share-position';
 export { SharingDialog } from './share/sharing-dialog';
+export * from './wallpaper';

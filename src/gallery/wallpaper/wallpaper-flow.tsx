@@ -1,0 +1,116 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState, type ReactNode } from 'react';
+import type { GalleryActivityConfig } from '../../app';
+import { useHolderState, useWatch } from '../../core';
+import { appConfigProvider, platformProvider, useIsMounted, useNavigator } from '../../shell';
+import type { GalleryPicture } from '../gallery-picture';
+import { CropController } from './crop-controller';
+import { CropFrame } from './crop-screen';
+import { newWallpaperApplyCubit } from './wallpaper-apply-cubit';
+import { newWallpaperDownloadCubit } from './wallpaper-download-cubit';
+import { WallpaperBusy, WallpaperReadyToCrop } from './wallpaper-download-states';
+import { useWallpaperListeners } from './wallpaper-listeners';
+import { showWallpaperLocationDialog } from './wallpaper-location-dialog';
+import {
+  useWallpaperApplyCubit,
+  useWallpaperDownloadCubit,
+  WallpaperApplyCubitProvider,
+  WallpaperDownloadCubitProvider,
+  WallpaperPictureContext,
+} from './wallpaper-scope';
+import { useWallpaperSnackBar } from './wallpaper-snack-bars';
+
+export interface WallpaperFlowProps {
+  /** The viewer's current picture: the one "SET AS WALLPAPER" and the crop screen work on. */
+  readonly picture: GalleryPicture;
+  /** The gallery's record, for the crop frame's banner place. */
+  readonly config: GalleryActivityConfig;
+  /** The viewer's photo frame. */
+  readonly children: ReactNode;
+}
+
+// Stroke 4 at the toolkit's 36 px: MUI gives the stroke in units of a 44-wide box.
+const spinnerSize = 36;
+const spinnerThickness = (4 * 44) / spinnerSize;
+
+function WallpaperFlowBody({ picture, children }: WallpaperFlowProps) {
+  const download = useWallpaperDownloadCubit();
+  const apply = useWallpaperApplyCubit();
+  const platform = useWatch(platformProvider);
+  const { theme } = useWatch(appConfigProvider);
+  const navigator = useNavigator();
+  const isShown = useIsMounted();
+  const [cropController] = useState(() => new CropController(platform.cropper));
+  const snackBar = useWallpaperSnackBar(theme);
+  useWallpaperListeners(download, {
+    navigator,
+    isShown,
+    theme,
+    apply,
+    showSnackBar: snackBar.show,
+    askLocation: showWallpaperLocationDialog,
+  });
+  const state = useHolderState(download);
+  const cropping = state instanceof WallpaperReadyToCrop;
+  return (
+    <div
+      data-wallpaper-state={state.constructor.name}
+      style={{ position: 'relative', width: '100%', height: '100%' }}
+    >
+      {/* Kept in place while the crop screen covers it, so the pager stays on its page. */}
+      <div
+        inert={cropping}
+        aria-hidden={cropping || undefined}
+        style={{ height: '100%', visibility: cropping ? 'hidden' : undefined }}
+      >
+        {children}
+      </div>
+      {state instanceof WallpaperBusy && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <CircularProgress size={spinnerSize} thickness={spinnerThickness} aria-label="Setting wallpaper" />
+        </div>
+      )}
+      {cropping && (
+        <div style={{ position: 'absolute', inset: 0, zIndex: 1, background: 'inherit' }}>
+          <CropFrame
+            title={picture.name}
+            cropController={cropController}
+            image={picture.image}
+            imageBytes={state.imageBytes}
+            theme={theme}
+            // The banner slot goes here once it is on main: buildBannerSlot(config).
+            banner={null}
+          />
+        </div>
+      )}
+      {snackBar.view}
+    </div>
+  );
+}
+
+/**
+ * Set as wallpaper, around the viewer's photo frame: it provides the flow's two holders (made on first
+ * use, closed with the viewer), listens to them, covers the frame with the crop screen while a picture
+ * waits to be cropped, and shows a spinner over it while the picture is fetched or cropped.
+ */
+export function WallpaperFlow(props: WallpaperFlowProps) {
+  const platform = useWatch(platformProvider);
+  return (
+    <WallpaperDownloadCubitProvider create={() => newWallpaperDownloadCubit(platform)}>
+      <WallpaperApplyCubitProvider create={() => newWallpaperApplyCubit(platform)}>
+        <WallpaperPictureContext.Provider value={props.picture}>
+          <WallpaperFlowBody {...props} />
+        </WallpaperPictureContext.Provider>
+      </WallpaperApplyCubitProvider>
+    </WallpaperDownloadCubitProvider>
+  );
+}

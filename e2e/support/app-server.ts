@@ -28,7 +28,13 @@ export async function buildAndServeApp(
       outDir,
       emptyOutDir: true,
       // Pages that drive platform services no screen uses yet.
-      rolldownOptions: { input: { app: 'index.html', fileCache: 'e2e/harness/file-cache.html' } },
+      rolldownOptions: {
+        input: {
+          app: 'index.html',
+          fileCache: 'e2e/harness/file-cache.html',
+          wallpaper: 'e2e/harness/wallpaper.html',
+        },
+      },
     },
   });
   await beforeServe(outDir);

@@ -65,12 +65,12 @@ describe('set as wallpaper in the browser', () => {
     expect((area?.width ?? 0) / (area?.height ?? 1)).toBeCloseTo(412 / 915, 2);
     // The button's colour eases in once it is enabled.
     await page.waitForTimeout(400);
-    await page.screenshot({ path: 'docs/screenshots/crop.png' });
+    await page.screenshot({ path: 'dist-e2e/crop.png' });
 
     await cropButton.click();
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
     await dialog.waitFor();
-    await page.screenshot({ path: 'docs/screenshots/set-wallpaper-dialog.png' });
+    await page.screenshot({ path: 'dist-e2e/set-wallpaper-dialog.png' });
     await dialog.getByRole('button', { name: 'Both' }).click();
 
     await page.getByRole('status').filter({ hasText: '😊 Wallpaper applied successfully.' }).waitFor();

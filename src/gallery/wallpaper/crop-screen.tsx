@@ -3,14 +3,14 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
 import { AppIcon, materialIcon, type AppTheme } from '../../app';
 import { cssColor } from '../../core';
 import type { NetworkImageSource } from '../network-image-source';
 import { CropCornerDot } from './crop-corner-dot';
 import type { CropController } from './crop-controller';
 import { CropEditor } from './crop-editor';
-import { useScreenAspectRatio } from './screen-size';
+import { useScreenSize } from '../page/screen-size';
 import { useWallpaperDownloadCubit } from './wallpaper-scope';
 
 /** The strips above and below the editor: black at alpha 100 of 255. */
@@ -26,7 +26,8 @@ export interface CropScreenProps {
 /** The editor between its two strips, its crop area of the screen's own shape. */
 export function CropScreen({ cropController, image, imageBytes, theme }: CropScreenProps) {
   const download = useWallpaperDownloadCubit();
-  const aspectRatio = useScreenAspectRatio();
+  const screen = useScreenSize();
+  const aspectRatio = screen.width / screen.height;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ height: 16, flexShrink: 0, background: stripColor }} />
@@ -97,11 +98,9 @@ export function CropCloseButton() {
 
 export interface CropFrameProps extends CropScreenProps {
   readonly title: string;
-  /** The banner place under the body. */
-  readonly banner: ReactNode;
 }
 
-/** What the viewer shows while a picture waits to be cropped: app bar, crop screen and button, banner. */
+/** What the viewer shows above its banner while a picture waits to be cropped: app bar, crop screen, button. */
 export function CropFrame(props: CropFrameProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -122,7 +121,6 @@ export function CropFrame(props: CropFrameProps) {
         />
         <CropAndSetButton cropController={props.cropController} />
       </div>
-      <div style={{ flexShrink: 0 }}>{props.banner}</div>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import type { GalleryActivityConfig } from '../../app';
-import { useHolderState, useWatch } from '../../core';
+import { cssColor, useHolderState, useWatch } from '../../core';
 import { appConfigProvider, platformProvider, useIsMounted, useNavigator } from '../../shell';
 import type { GalleryPicture } from '../gallery-picture';
 import { CropController } from './crop-controller';
@@ -22,10 +22,10 @@ import { useWallpaperSnackBar } from './wallpaper-snack-bars';
 
 export interface WallpaperFlowProps {
   /** The viewer's current picture: the one "SET AS WALLPAPER" and the crop screen work on. */
-  readonly picture: GalleryPicture;
-  /** The gallery's record, for the crop frame's banner place. */
-  readonly config: GalleryActivityConfig;
-  /** The viewer's photo frame. */
+  readonly picture: GalleryPicture | undefined;
+  /** The gallery's record. The banner place stays the viewer's own, below the part the flow wraps. */
+  readonly config?: GalleryActivityConfig;
+  /** The viewer's body: the pager with the app bar and the buttons over it. */
   readonly children: ReactNode;
 }
 
@@ -79,16 +79,21 @@ function WallpaperFlowBody({ picture, children }: WallpaperFlowProps) {
           <CircularProgress size={spinnerSize} thickness={spinnerThickness} aria-label="Setting wallpaper" />
         </div>
       )}
-      {cropping && (
-        <div style={{ position: 'absolute', inset: 0, zIndex: 1, background: 'inherit' }}>
+      {cropping && picture !== undefined && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 1,
+            background: cssColor(theme.colorScheme.background),
+          }}
+        >
           <CropFrame
             title={picture.name}
             cropController={cropController}
             image={picture.image}
             imageBytes={state.imageBytes}
             theme={theme}
-            // The banner slot goes here once it is on main: buildBannerSlot(config).
-            banner={null}
           />
         </div>
       )}
@@ -98,8 +103,8 @@ function WallpaperFlowBody({ picture, children }: WallpaperFlowProps) {
 }
 
 /**
- * Set as wallpaper, around the viewer's photo frame: it provides the flow's two holders (made on first
- * use, closed with the viewer), listens to them, covers the frame with the crop screen while a picture
+ * Set as wallpaper, around the viewer's body: it provides the flow's two holders (made on first
+ * use, closed with the viewer), listens to them, covers the body with the crop frame while a picture
  * waits to be cropped, and shows a spinner over it while the picture is fetched or cropped.
  */
 export function WallpaperFlow(props: WallpaperFlowProps) {
@@ -107,7 +112,7 @@ export function WallpaperFlow(props: WallpaperFlowProps) {
   return (
     <WallpaperDownloadCubitProvider create={() => newWallpaperDownloadCubit(platform)}>
       <WallpaperApplyCubitProvider create={() => newWallpaperApplyCubit(platform)}>
-        <WallpaperPictureContext.Provider value={props.picture}>
+        <WallpaperPictureContext.Provider value={{ picture: props.picture }}>
           <WallpaperFlowBody {...props} />
         </WallpaperPictureContext.Provider>
       </WallpaperApplyCubitProvider>

@@ -10,11 +10,11 @@ export const [WallpaperDownloadCubitProvider, useWallpaperDownloadCubit] =
 export const [WallpaperApplyCubitProvider, useWallpaperApplyCubit] =
   holderScope<WallpaperApplyCubit>('WallpaperApplyCubit');
 
-/** The picture that the flow works on: the viewer's current one. */
-export const WallpaperPictureContext = createContext<GalleryPicture | null>(null);
+/** The picture that the flow works on: the viewer's current one; null outside a flow. */
+export const WallpaperPictureContext = createContext<{ picture: GalleryPicture | undefined } | null>(null);
 
-export function useWallpaperPicture(): GalleryPicture {
-  const picture = useContext(WallpaperPictureContext);
-  if (picture === null) throw new Error('No WallpaperFlow above this view');
-  return picture;
+export function useWallpaperPicture(): GalleryPicture | undefined {
+  const flow = useContext(WallpaperPictureContext);
+  if (flow === null) throw new Error('No WallpaperFlow above this view');
+  return flow.picture;
 }

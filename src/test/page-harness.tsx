@@ -9,6 +9,7 @@ import {
   NavigatorView,
   notFoundRoute,
   platformProvider,
+  SnackBarHost,
   type NavigationService,
   type RouteBuilder,
 } from '../shell';
@@ -22,11 +23,9 @@ export interface PageHarnessOptions {
   /** Push the page over a plain page, so that it has somewhere to go back to. */
   readonly overAnotherPage?: boolean;
   readonly overrides?: readonly ProviderOverride[];
-  /** Wraps the navigator (app-wide hosts that sit over every route). */
-  readonly wrap?: (navigator: ReactNode) => ReactNode;
 }
 
-/** Shows a page as the root view would: in the app-wide scope, on a navigator. */
+/** Shows a page as the root view would: in the app-wide scope, on a navigator under the snack-bar host. */
 export function showPage(build: () => ReactNode, options: PageHarnessOptions = {}) {
   const config = options.config ?? assembleAppConfig();
   const platform = options.platform ?? fakePlatform();
@@ -48,9 +47,12 @@ export function showPage(build: () => ReactNode, options: PageHarnessOptions = {
     initialRouteName: options.overAnotherPage === true ? '/below' : '/page',
     onUnknownRoute: (name) => notFoundRoute(name, '/below'),
   });
-  const wrap = options.wrap ?? ((view: ReactNode) => view);
   const view = render(
-    <ProviderScope container={scope}>{wrap(<NavigatorView navigator={navigator} />)}</ProviderScope>,
+    <ProviderScope container={scope}>
+      <SnackBarHost>
+        <NavigatorView navigator={navigator} />
+      </SnackBarHost>
+    </ProviderScope>,
   );
   if (options.overAnotherPage === true) act(() => void navigator.pushNamed('/page'));
   return { navigator, platform, scope, config, view };

@@ -25,6 +25,7 @@ import { chooseInitialRoute } from './initial-route';
 import { createRootAppState, type RootAppState } from './root-app-state';
 import { buildRouteTable } from './route-builders';
 import { activityPages } from './activity-pages';
+import { SnackBarHost } from '../shared/snack-bar';
 
 export interface RootAppProps {
   readonly config: AppConfig;
@@ -165,7 +166,9 @@ function RootAppView({ options }: { options: RootAppViewOptions }) {
   return (
     <ThemeProvider theme={settings.theme}>
       <CssBaseline />
-      <NavigatorView navigator={navigator} />
+      <SnackBarHost>
+        <NavigatorView navigator={navigator} />
+      </SnackBarHost>
     </ThemeProvider>
   );
 }

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../app';
 import { buildBannerSlot } from '../../ads';
+import { useSnackBarClearance } from '../shared/snack-bar';
 import { BottomTabBar } from '../tab-bar';
 import { safeAreaInset } from './safe-area';
 
@@ -9,8 +10,11 @@ import { safeAreaInset } from './safe-area';
  * need. `overlay` (the floating button) is placed from its top edge.
  */
 export function PageBottomArea({ config, overlay }: { config: ActivityConfig; overlay?: ReactNode }) {
+  const area = useRef<HTMLDivElement>(null);
+  useSnackBarClearance(area);
   return (
     <div
+      ref={area}
       data-testid="page-bottom-area"
       style={{
         position: 'relative',

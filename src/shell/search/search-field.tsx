@@ -1,9 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { AppIcon, materialIcon } from '../../app';
-import { alpha } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { CloseSearchMode, SearchModeOff } from './search-mode';
 import { useSearchModeHolder } from './search-scopes';
 
@@ -67,7 +66,8 @@ export function SearchField({ onSearchQuery }: SearchFieldProps) {
         width: '100%',
         height: '100%',
         borderRadius: '4px',
-        backgroundColor: theme.palette.background.paper,
+        // A light wash of the primary colour on the white panel; text and icons in the primary colour.
+        backgroundColor: alpha(tint, 0.08),
         color: tint,
         '& input': { scrollMargin: '20px', caretColor: tint },
         '& input::placeholder': { color: alpha(tint, 0.7), opacity: 1 },

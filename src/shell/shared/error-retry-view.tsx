@@ -34,7 +34,10 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
           </Button>
         }
       >
-        <Typography variant="body1">{message}</Typography>
+        {/* Line breaks in the message break its lines, as in the rest of the app's texts. */}
+        <Typography variant="body1" sx={{ whiteSpace: 'pre-line' }}>
+          {message}
+        </Typography>
       </AlertDialog>
     </div>
   );

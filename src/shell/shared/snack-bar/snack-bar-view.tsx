@@ -46,6 +46,9 @@ export function SnackBarView({ bar, onSwiped, onAction }: SnackBarViewProps) {
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (bar.leaving) return;
+    // Keeps the drag when the finger runs ahead of the bar.
+    const target = event.currentTarget;
+    if (typeof target.setPointerCapture === 'function') target.setPointerCapture(event.pointerId);
     drag.current = {
       pointerId: event.pointerId,
       startY: event.clientY,

@@ -47,9 +47,7 @@ describe('navigation in the built app', () => {
   it('pops the top route on the browser Back', async () => {
     const { page, baseUrl, close } = await phone();
     await page.goto(`${baseUrl}/`);
-    // The placeholder pages' own list; the tab bar has a button of the same name.
-    const activities = page.getByRole('navigation', { name: 'Activities' });
-    await activities.getByRole('button', { name: 'Galería' }).click();
+    await page.getByRole('navigation', { name: 'Tab bar' }).getByRole('button', { name: 'Galería' }).click();
     await page.getByRole('main', { name: 'Gallery page' }).waitFor();
     expect(new URL(page.url()).pathname).toBe(routes.gallery);
     await page

@@ -38,7 +38,9 @@ const placeholder = () =>
  * replaces its line here with its import.
  */
 export const activityPages = {
-  dashboard: lazyPage<ActivityPageProps<DashboardActivityConfig>>(placeholder),
+  dashboard: lazyPage<ActivityPageProps<DashboardActivityConfig>>(
+    () => import('../dashboard/dashboard-page'),
+  ),
   gallery: lazyPage<ActivityPageProps<GalleryActivityConfig>>(() =>
     import('../../gallery').then((module) => ({ default: module.GalleryPage })),
   ),

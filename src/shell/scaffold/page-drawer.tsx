@@ -43,7 +43,7 @@ export function PageDrawer({ drawer, children }: { drawer: AppDrawer | undefined
         onClose={() => {
           setOpen(false);
         }}
-        slotProps={{ paper: { 'aria-label': 'Navigation drawer' } as object }}
+        slotProps={{ paper: { 'aria-label': 'Navigation drawer' } }}
       >
         <AppDrawerContentSlot drawer={drawer} />
       </Drawer>

@@ -74,6 +74,41 @@ describe('ads in the preview', () => {
     await context.close();
   });
 
+  it('shows the test banner and the native test ad on the dashboard, with one event for the native ad', async () => {
+    const { context, page, baseUrl } = await openPhone(browser);
+    await answerBuilderHost(context);
+    await page.goto(baseUrl);
+    const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+    await dashboard.getByRole('img', { name: 'Test native ad' }).waitFor();
+    await dashboard.getByRole('img', { name: 'Test banner ad' }).waitFor();
+    const events = await recordedEvents(page);
+    expect(events.filter((name) => name === 'v3-imp-native-ad')).toEqual(['v3-imp-native-ad']);
+    expect(events).toContain('v3-imp-banner-ad');
+    await context.close();
+  });
+
+  it('drops a native card whose ad fails, and the cards after it move up', async () => {
+    // Slow enough to see the card while its ad loads.
+    const { context, page, baseUrl } = await openPhone(browser, {
+      storage: { 'lumarel.testAds.native': 'fail', 'lumarel.testAds.loadMs': '1500' },
+    });
+    await answerBuilderHost(context);
+    await page.goto(baseUrl);
+    const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+    const cards = dashboard.getByRole('listitem');
+    const reader = cards.filter({ hasText: 'Lector QR' });
+    await dashboard.getByRole('progressbar', { name: 'Loading ad' }).waitFor();
+    expect(await cards.count()).toBe(7);
+    const before = await reader.boundingBox();
+
+    await expect.poll(() => cards.count(), { timeout: 5000 }).toBe(6);
+    const after = await reader.boundingBox();
+    expect(after?.x).toBe(0);
+    expect((before?.y ?? 0) - (after?.y ?? 0)).toBe(after?.width);
+    expect(await dashboard.getByText('Ad failed to load').count()).toBe(0);
+    await context.close();
+  });
+
   it('opens the page at once when the interstitial fails to show', async () => {
     const { context, page, baseUrl } = await openPhone(browser, {
       storage: { ...interstitialsOn, 'lumarel.testAds.interstitial': 'failShow' },

@@ -1,10 +1,9 @@
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { QrReaderActivityConfig } from '../../app';
 import { useWatch } from '../../core';
-import { platformProvider, useBackHandler, useIsMounted, PageScaffold } from '../../shell';
-import { useSnackBar } from '../snack-bar-stand-in';
+import { platformProvider, useBackHandler, useIsMounted, useSnackBar, PageScaffold } from '../../shell';
 import { QrReaderInstructions } from './qr-reader-instructions';
 import { scanBarcode } from './scan-barcode';
 
@@ -36,7 +35,11 @@ function ScannedData({ text }: { text: string }) {
 /** The reader: "SCAN" opens the camera scanner; the page shows what it read and opens it. */
 export function QrReaderPage({ config }: { config: QrReaderActivityConfig }) {
   const platform = useWatch(platformProvider);
-  const snackBar = useSnackBar();
+  const messenger = useSnackBar();
+  const snackBar = useMemo(
+    () => ({ showSnackBar: (message: string) => void messenger.show({ message }) }),
+    [messenger],
+  );
   const isShown = useIsMounted();
   const [scannedText, setScannedText] = useState('');
   const running = useRef(new Set<AbortController>());

@@ -6,7 +6,6 @@ import {
   type ScanOptions,
   type UrlLauncher,
 } from '../../platform';
-import type { SnackBarHost } from '../snack-bar-stand-in';
 import { parseScannedAddress } from './scanned-address';
 
 export const qrScanOptions: ScanOptions = {
@@ -19,6 +18,11 @@ export const qrScanOptions: ScanOptions = {
 };
 
 /** What a scan needs of the reader page it was started from. */
+/** Where the reader's messages go: the app's snack bar. */
+export interface SnackBarHost {
+  showSnackBar(text: string): void;
+}
+
 export interface QrReaderPageState {
   readonly scanner: BarcodeScanner;
   readonly urlLauncher: UrlLauncher;

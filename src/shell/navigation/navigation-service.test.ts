@@ -137,7 +137,7 @@ describe('NavigationService.runNavigationWithListeners', () => {
     expect(h.captures).toHaveLength(1);
   });
 
-  it('hands two listeners that take over the same proceed, which navigates whenever it is called', async () => {
+  it('hands two listeners that take over the same proceed, which navigates once, whoever calls it first', async () => {
     const h = harness();
     const held: (() => void)[] = [];
     h.service.listeners.push(
@@ -149,7 +149,26 @@ describe('NavigationService.runNavigationWithListeners', () => {
     expect(held[0]).toBe(held[1]);
 
     held[0]?.();
+    held[1]?.();
     expect(h.log).toEqual(['ask A', 'ask B', event, 'told A', 'told B', 'push']);
+  });
+
+  it('does not carry a taken-over navigation out again after a later listener failed', async () => {
+    const h = harness();
+    let held: () => void = () => undefined;
+    h.service.listeners.push(
+      h.listener('ads', (_target, proceed) => {
+        held = proceed;
+        return true;
+      }),
+      h.listener('broken', () => {
+        throw new Error('broken listener');
+      }),
+    );
+    await h.service.runNavigationWithListeners(galleryConfig(), () => h.log.push('push'));
+    held();
+    expect(h.log.filter((line) => line === 'push')).toHaveLength(1);
+    expect(h.captures).toHaveLength(1);
   });
 
   it('goes on when the crash report itself fails, and never lets the event stop a navigation', async () => {

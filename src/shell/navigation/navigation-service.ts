@@ -66,8 +66,13 @@ export class NavigationService {
   }
 
   async runNavigationWithListeners(target: ActivityConfig, action: NavigationAction): Promise<void> {
+    // One navigation is carried out at most once: a listener that took it over may still call its proceed
+    // after the error path (or a second listener) has carried it out. A proceed that failed may be tried again.
+    let carriedOut = false;
     const proceed = () => {
+      if (carriedOut) return;
       this.proceedNavigation(target, action);
+      carriedOut = true;
     };
     try {
       const count = this.listeners.length;

@@ -5,7 +5,7 @@ import { useHolderState, type ScrollController } from '../../core';
 import type { GalleryCubit } from '../gallery-cubit';
 import type { GalleryPicture } from '../gallery-picture';
 import { GalleryMessage, GalleryPageLoading, GalleryPicturesState, picturesOfState } from '../gallery-states';
-import { ErrorRetryView, useSnackBar } from './frame-seam';
+import { ErrorRetryView, useSnackBar } from '../../shell';
 import { GalleryGrid } from './gallery-grid';
 import { onGalleryStateChanged } from './gallery-state-listener';
 import { GalleryTile } from './gallery-tile';
@@ -43,18 +43,18 @@ export function GalleryBody({
   openPhotoViewer,
 }: GalleryBodyProps) {
   const state = useHolderState(cubit);
-  const showSnackBar = useSnackBar();
+  const snackBars = useSnackBar();
   useEffect(
     () =>
       cubit.subscribe((next) => {
         onGalleryStateChanged(next, {
           scrollController,
-          showSnackBar,
+          showSnackBar: (options) => snackBars.show(options),
           refreshGallery: () => cubit.refreshGallery(),
           theme,
         });
       }),
-    [cubit, scrollController, showSnackBar, theme],
+    [cubit, scrollController, snackBars, theme],
   );
   const [pagination] = useState(
     () =>

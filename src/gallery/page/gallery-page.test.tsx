@@ -142,7 +142,7 @@ describe('the gallery page', () => {
     const { cubit } = renderGallery();
     cubit.show(new GalleryLoaded(pictures));
     cubit.show(new GalleryPageFailed(galleryTexts.network.title, galleryTexts.network.message, pictures));
-    const bar = screen.getByRole('alert');
+    const bar = screen.getByRole('status');
     expect(bar).toHaveTextContent(/Failed to download pictures/);
     expect(bar).not.toHaveTextContent('Network error');
   });

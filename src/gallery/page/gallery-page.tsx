@@ -12,7 +12,6 @@ import { createGalleryCubit } from '../create-gallery-cubit';
 import type { GalleryCubitFactory } from './gallery-cubit-hook';
 import { GalleryBody } from './gallery-body';
 import { useGalleryCubit } from './gallery-cubit-hook';
-import { SnackBarHost } from './frame-seam';
 import { openPhotoViewer } from './open-photo-viewer';
 import { PictureImages } from './picture-images';
 import { useScreenSize } from './screen-size';
@@ -54,26 +53,24 @@ function GalleryPageContent({ config }: { config: GalleryActivityConfig }) {
   });
   const theme = usePageTheme(config);
   return (
-    <SnackBarHost>
-      <PageScaffold
-        config={config}
-        body={
-          <GalleryBody
-            cubit={cubit}
-            config={config}
-            scrollController={scrollController}
-            images={images}
-            theme={theme}
-            retryGalleryLoad={() => {
-              void cubit.loadGallery({ width: window.innerWidth, height: window.innerHeight });
-            }}
-            openPhotoViewer={(item) => {
-              openPhotoViewer(item, { navigator, service, images });
-            }}
-          />
-        }
-      />
-    </SnackBarHost>
+    <PageScaffold
+      config={config}
+      body={
+        <GalleryBody
+          cubit={cubit}
+          config={config}
+          scrollController={scrollController}
+          images={images}
+          theme={theme}
+          retryGalleryLoad={() => {
+            void cubit.loadGallery({ width: window.innerWidth, height: window.innerHeight });
+          }}
+          openPhotoViewer={(item) => {
+            openPhotoViewer(item, { navigator, service, images });
+          }}
+        />
+      }
+    />
   );
 }
 

@@ -1,12 +1,12 @@
-import { cssColor, type ScrollController } from '../../core';
-import { cssTextStyle, TextStyleSpec, type AppTheme } from '../../app';
+import { TextStyleSpec, type AppTheme } from '../../app';
+import type { ScrollController } from '../../core';
+import type { SnackBarOptions } from '../../shell';
 import {
   GalleryConnectionRestored,
   GalleryPageFailed,
   GalleryRefreshing,
   type GalleryState,
 } from '../gallery-states';
-import type { SnackBarRequest } from './frame-seam';
 
 export const connectionRestoredText = 'Network connection restored';
 export const refreshActionLabel = 'REFRESH';
@@ -15,20 +15,20 @@ export const errorSnackBarDurationMs = 4_000;
 
 export interface GalleryStateEffects {
   readonly scrollController: ScrollController;
-  readonly showSnackBar: (request: SnackBarRequest) => void;
+  readonly showSnackBar: (options: SnackBarOptions) => unknown;
   readonly refreshGallery: () => Promise<void>;
   readonly theme: AppTheme;
 }
 
 /** The snack bar of a failed action: the message in the theme's title style, on-error on the error colour. */
-export function errorSnackBar(message: string, theme: AppTheme): SnackBarRequest {
+export function errorSnackBar(message: string, theme: AppTheme): SnackBarOptions {
   const scheme = theme.colorScheme;
-  const style = theme.textTheme.get('titleMedium') ?? new TextStyleSpec();
   return {
-    content: message,
+    message,
     durationMs: errorSnackBarDurationMs,
-    textStyle: cssTextStyle(style.copyWith({ color: scheme.onError })),
-    background: cssColor(scheme.error),
+    textStyle: theme.textTheme.get('titleMedium') ?? new TextStyleSpec(),
+    textColor: scheme.onError,
+    backgroundColor: scheme.error,
   };
 }
 
@@ -40,11 +40,11 @@ export function onGalleryStateChanged(state: GalleryState, effects: GalleryState
     effects.showSnackBar(errorSnackBar(state.message, effects.theme));
   } else if (state instanceof GalleryConnectionRestored) {
     effects.showSnackBar({
-      content: connectionRestoredText,
+      message: connectionRestoredText,
       durationMs: connectionRestoredDurationMs,
       action: {
         label: refreshActionLabel,
-        onPressed: () => {
+        onPress: () => {
           void effects.refreshGallery();
         },
       },

@@ -12,6 +12,7 @@ import type { GalleryPicture } from '../gallery-picture';
 import { useScreenSize } from '../page/screen-size';
 import { PictureImages } from '../page/picture-images';
 import { ShareButton } from '../share/share-button';
+import { SetWallpaperButton, WallpaperFlow } from '../wallpaper';
 import { PageController } from './page-controller';
 import { PhotoPager } from './photo-pager';
 import { PhotoViewerPageState } from './photo-viewer-state';
@@ -81,40 +82,41 @@ export function PhotoViewerPage({ index, pictures, config, images }: PhotoViewer
         style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}
       >
         <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-          {/* The wallpaper flow wraps this part: it shows the crop screen in place of it, and a spinner over it. */}
-          {pager}
-          {controlsVisible ? (
-            <AppBar position="absolute" color="primary">
-              <Toolbar>
-                <IconButton
-                  edge="start"
-                  color="inherit"
-                  aria-label="Back"
-                  onClick={() => {
-                    void navigator.maybePop();
+          <WallpaperFlow picture={current} config={config}>
+            {pager}
+            {controlsVisible ? (
+              <AppBar position="absolute" color="primary">
+                <Toolbar>
+                  <IconButton
+                    edge="start"
+                    color="inherit"
+                    aria-label="Back"
+                    onClick={() => {
+                      void navigator.maybePop();
+                    }}
+                  >
+                    <span className="material-icons app-icon-mirrored" aria-hidden="true">
+                      arrow_back
+                    </span>
+                  </IconButton>
+                  <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
+                    {current?.name ?? ''}
+                  </Typography>
+                </Toolbar>
+              </AppBar>
+            ) : null}
+            {controlsVisible ? (
+              <ViewerControls>
+                <ZoomButton
+                  onPressed={() => {
+                    viewer.zoomToCover();
                   }}
-                >
-                  <span className="material-icons app-icon-mirrored" aria-hidden="true">
-                    arrow_back
-                  </span>
-                </IconButton>
-                <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
-                  {current?.name ?? ''}
-                </Typography>
-              </Toolbar>
-            </AppBar>
-          ) : null}
-          {controlsVisible ? (
-            <ViewerControls>
-              <ZoomButton
-                onPressed={() => {
-                  viewer.zoomToCover();
-                }}
-              />
-              <ShareButton pictures={pictures} pageController={pageController} />
-              {/* The wallpaper flow's button goes here, given current?.image. */}
-            </ViewerControls>
-          ) : null}
+                />
+                <ShareButton pictures={pictures} pageController={pageController} />
+                <SetWallpaperButton image={current?.image} />
+              </ViewerControls>
+            ) : null}
+          </WallpaperFlow>
         </div>
         <div>{buildBannerSlot(config)}</div>
       </div>

@@ -1,1 +1,8 @@
-export { RatePromptService, ratePromptService } from './rate-prompt-service';
+export {
+  RatePromptService,
+  ratePromptService,
+  ratePromptServiceProvider,
+  startRatePromptService,
+  type RatePromptDeps,
+} from './rate-prompt-service';
+export type { RateDialogContext } from './rate-prompter';

@@ -7,6 +7,7 @@ import type { Platform } from '../../platform';
 import { isRightToLeft, resolveSupportedLocales, type Locale } from '../locale';
 import { MediaRouteObserver } from '../media';
 import { NavigationTrackingObserver } from '../navigation';
+import { ratePromptServiceProvider, startRatePromptService } from '../rate-prompt';
 import {
   AppNavigator,
   NavigatorView,
@@ -45,13 +46,17 @@ export interface RootAppProps {
  * the process; its props are read once.
  */
 export function RootApp(props: RootAppProps) {
-  // The rate prompt's work will call startRatePromptService(props.config) here, once, as the state is set up.
   const [state] = useState(() => {
     // The first page's code loads while the rest of the view is first built.
     void preloadInitialPage(props.config, props.platform);
     return createRootAppState();
   });
-  const [scope] = useState(() => buildAppProviderTree(state, props));
+  const [scope] = useState(() => {
+    const container = buildAppProviderTree(state, props);
+    // Once, as the state is set up, before any page is drawn.
+    startRatePromptService(props.config, props.platform, container.read(ratePromptServiceProvider));
+    return container;
+  });
   const [options] = useState<RootAppViewOptions>(() => ({
     state,
     createCrashReportObserver: props.createCrashReportObserver,

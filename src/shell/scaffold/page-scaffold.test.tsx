@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import {
   aboutConfig,
+  assembleAppConfig,
   AssetImage,
   initAppTheme,
   initColorScheme,
@@ -15,7 +16,9 @@ import {
 import { fieldsOf } from '../../core';
 import { appConfigWith } from '../../test/app-config-fixture';
 import { showPage } from '../../test/page-harness';
-import { ratePromptService } from '../rate-prompt';
+import { memoryPreferences } from '../../platform';
+import { FakeUrlLauncher } from '../../test/fake-platform';
+import { RatePromptService, ratePromptServiceProvider } from '../rate-prompt';
 import { PageScaffold } from './page-scaffold';
 
 /** This build's QR reader record with some fields changed. */
@@ -59,9 +62,9 @@ describe('PageScaffold', () => {
       });
     }
     if (leading === 'menu') {
-      expect(screen.queryByLabelText('Navigation drawer')).toBeNull();
+      expect(screen.queryByRole('dialog', { name: 'Navigation drawer' })).toBeNull();
       fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-      expect(await screen.findByLabelText('Navigation drawer')).toBeInTheDocument();
+      expect(await screen.findByRole('dialog', { name: 'Navigation drawer' })).toBeVisible();
     }
   });
 
@@ -128,7 +131,12 @@ describe('PageScaffold', () => {
   });
 
   it('asks the rate prompt after every build of the frame', async () => {
-    const check = vi.spyOn(ratePromptService(), 'showRatePromptIfDue');
+    const prompt = new RatePromptService();
+    await prompt.setUpRatePrompt(assembleAppConfig().ratePrompt, {
+      preferences: memoryPreferences(),
+      urlLauncher: new FakeUrlLauncher(),
+    });
+    const check = vi.spyOn(prompt, 'showRatePromptIfDue');
     function Rebuilding() {
       const [count, setCount] = useState(0);
       return (
@@ -146,7 +154,7 @@ describe('PageScaffold', () => {
         />
       );
     }
-    showPage(() => <Rebuilding />);
+    showPage(() => <Rebuilding />, { overrides: [ratePromptServiceProvider.overrideWithValue(prompt)] });
     await vi.waitFor(() => {
       expect(check).toHaveBeenCalledTimes(1);
     });

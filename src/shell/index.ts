@@ -3,7 +3,7 @@ export * from './navigation';
 export * from './media';
 export * from './locale';
 export * from './root';
-export { languageSourceProvider } from './language/language-source-provider';
+export * from './language';
 export * from './tab-bar';
 export * from './scaffold';
 export * from './search';

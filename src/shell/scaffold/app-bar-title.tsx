@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../app';
 import { useWatch } from '../../core';
 import { languageSourceProvider } from '../language/language-source-provider';
-import { LanguagePickerSlot } from './language-picker-slot';
+import { LanguagePickerButton } from '../language';
 
 /** The title of a page's app bar: the language picker when enabled, else the title if shown, else nothing. */
 export function appBarTitle(config: ActivityConfig, languagePickerEnabled: boolean): ReactNode {
-  if (languagePickerEnabled) return <LanguagePickerSlot />;
+  if (languagePickerEnabled) return <LanguagePickerButton />;
   if (config.showTitle) {
     return (
       <Typography variant="h6" component="h1" color="inherit" noWrap>

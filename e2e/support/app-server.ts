@@ -27,13 +27,14 @@ export async function buildAndServeApp(
     build: {
       outDir,
       emptyOutDir: true,
-      // Pages that drive platform services no screen uses yet, and the benchmarks' baselines.
+      // Pages that drive platform services and views no screen uses yet, and the benchmarks' baselines.
       rolldownOptions: {
         input: {
           app: 'index.html',
           fileCache: 'e2e/harness/file-cache.html',
           wallpaper: 'e2e/harness/wallpaper.html',
           navigatorPush: 'e2e/harness/navigator-push.html',
+          shell: 'e2e/harness/shell.html',
         },
       },
     },

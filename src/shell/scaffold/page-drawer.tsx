@@ -1,7 +1,7 @@
-import Drawer from '@mui/material/Drawer';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { ActivityConfig, AppDrawer } from '../../app';
 import { useWatch } from '../../core';
+import { AppDrawerPanel } from '../drawer';
 import { appConfigProvider } from '../root/app-scope';
 
 const OpenDrawerContext = createContext<(() => void) | null>(null);
@@ -17,14 +17,6 @@ export function usePageDrawer(config: ActivityConfig): AppDrawer | undefined {
   return config.navigationStyle === 'drawer' ? app.drawer : undefined;
 }
 
-/**
- * The view of the drawer's content: the header and entries of the app's drawer record. The drawer's own
- * view comes with the language selection; no activity of this build shows a drawer.
- */
-function AppDrawerContentSlot(_props: { drawer: AppDrawer }) {
-  return null;
-}
-
 /** Gives the page its drawer panel (closed until opened) when it has one. */
 export function PageDrawer({ drawer, children }: { drawer: AppDrawer | undefined; children: ReactNode }) {
   const [open, setOpen] = useState(false);
@@ -38,15 +30,14 @@ export function PageDrawer({ drawer, children }: { drawer: AppDrawer | undefined
   return (
     <OpenDrawerContext.Provider value={openDrawer}>
       {children}
-      <Drawer
+      <AppDrawerPanel
+        drawer={drawer}
         open={open}
+        onOpen={openDrawer}
         onClose={() => {
           setOpen(false);
         }}
-        slotProps={{ paper: { 'aria-label': 'Navigation drawer' } }}
-      >
-        <AppDrawerContentSlot drawer={drawer} />
-      </Drawer>
+      />
     </OpenDrawerContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import { createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
-import { useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { muiThemeOf, type ActivityConfig, type AppTheme } from '../../app';
 import { useWatch } from '../../core';
 import { appConfigProvider } from '../root/app-scope';
@@ -10,6 +10,14 @@ export function usePageTheme(config: ActivityConfig): AppTheme {
   return config.theme ?? app.theme;
 }
 
+const PageAppThemeContext = createContext<AppTheme | null>(null);
+
+/** The app's theme that the calling view is drawn under: its page's, or the app's outside any page. */
+export function useSurroundingAppTheme(): AppTheme {
+  const app = useWatch(appConfigProvider);
+  return useContext(PageAppThemeContext) ?? app.theme;
+}
+
 /** Draws its children under a page theme, keeping the writing direction of the theme around it. */
 export function PageThemeProvider({ theme, children }: { theme: AppTheme; children: ReactNode }) {
   const direction = useTheme().direction;
@@ -17,5 +25,9 @@ export function PageThemeProvider({ theme, children }: { theme: AppTheme; childr
     const base = muiThemeOf(theme);
     return base.direction === direction ? base : createTheme(base, { direction });
   }, [theme, direction]);
-  return <ThemeProvider theme={mui}>{children}</ThemeProvider>;
+  return (
+    <PageAppThemeContext.Provider value={theme}>
+      <ThemeProvider theme={mui}>{children}</ThemeProvider>
+    </PageAppThemeContext.Provider>
+  );
 }

@@ -16,12 +16,8 @@ function Page() {
   return <main aria-label="Page" />;
 }
 
-/** A prompt over in-memory preferences with a clock the test moves, and one page on a navigator. */
-async function givenPrompt(initial: Record<string, unknown> = {}) {
-  const clock = { now: start, nowMs: () => clock.now };
-  const backend = new MemoryPreferencesBackend(initial);
-  const urlLauncher = new FakeUrlLauncher();
-  const service = new RatePromptService();
+/** One page on a shown navigator, and the check that the page's frame would run. */
+function shownOn(service: RatePromptService) {
   const navigator = new AppNavigator({
     routes: new Map([['/', Page]]),
     initialRouteName: '/',
@@ -30,17 +26,27 @@ async function givenPrompt(initial: Record<string, unknown> = {}) {
     },
   });
   render(<NavigatorView navigator={navigator} />);
+  const check = () => {
+    act(() => {
+      service.showRatePromptIfDue({ navigator, isMounted: () => true });
+    });
+  };
+  return { navigator, check };
+}
+
+/** A prompt over in-memory preferences with a clock the test moves, and one page on a navigator. */
+async function givenPrompt(initial: Record<string, unknown> = {}) {
+  const clock = { now: start, nowMs: () => clock.now };
+  const backend = new MemoryPreferencesBackend(initial);
+  const urlLauncher = new FakeUrlLauncher();
+  const service = new RatePromptService();
+  const { navigator, check } = shownOn(service);
   await service.setUpRatePrompt(config, {
     preferences: new KeyValuePreferences(backend),
     urlLauncher,
     clock,
     storeWebUrl: 'https://store.test',
   });
-  const check = () => {
-    act(() => {
-      service.showRatePromptIfDue({ navigator, isMounted: () => true });
-    });
-  };
   const stored = (key: string): unknown => JSON.parse(backend.texts.get(key) ?? 'null');
   return { clock, service, navigator, urlLauncher, check, stored };
 }
@@ -159,27 +165,11 @@ describe('RatePromptService', () => {
 });
 
 describe('RatePromptService before and around its start', () => {
-  function shownOn(service: RatePromptService) {
-    const navigator = new AppNavigator({
-      routes: new Map([['/', Page]]),
-      initialRouteName: '/',
-      onUnknownRoute: () => {
-        throw new Error('unexpected route');
-      },
-    });
-    render(<NavigatorView navigator={navigator} />);
-    return () => {
-      act(() => {
-        service.showRatePromptIfDue({ navigator, isMounted: () => true });
-      });
-    };
-  }
-
   it('shows nothing while the prompter is starting, even when the prompt is due', async () => {
     const service = new RatePromptService();
     const { preferences, release } = slowPreferences({ rateApp_minimumDate: 0 });
     const started = service.setUpRatePrompt(config, { preferences, urlLauncher: new FakeUrlLauncher() });
-    const check = shownOn(service);
+    const { check } = shownOn(service);
     check();
     expect(service.ready).toBe(false);
     expect(dialogs()).toHaveLength(0);
@@ -200,14 +190,14 @@ describe('RatePromptService before and around its start', () => {
         urlLauncher: new FakeUrlLauncher(),
       }),
     ).rejects.toThrow('disk full');
-    shownOn(service)();
+    shownOn(service).check();
     expect(service.ready).toBe(false);
     expect(dialogs()).toHaveLength(0);
   });
 
   it('refuses a second set-up, and a check before any set-up', async () => {
     const service = new RatePromptService();
-    const check = shownOn(service);
+    const { check } = shownOn(service);
     expect(check).toThrow(StateError);
     const deps = {
       preferences: new KeyValuePreferences(new MemoryPreferencesBackend()),

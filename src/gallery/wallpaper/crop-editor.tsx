@@ -114,7 +114,9 @@ export function CropEditor(props: CropEditorProps) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        overflow: 'hidden',
+        // The corner handle may stand out over the strips around the editor.
+        position: 'relative',
+        zIndex: 1,
         background: props.baseColor,
       }}
     >

@@ -3,12 +3,21 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { assembleAppConfig, galleryConfig } from '../../src/app';
+import { ThemeProvider } from '@mui/material/styles';
+import { assembleAppConfig, galleryConfig, muiThemeOf } from '../../src/app';
+import { ProviderContainer, ProviderScope } from '../../src/core';
 import { installAppFonts } from '../../src/app/fonts';
 import { GalleryPicture, NetworkImageSource, SetWallpaperButton, WallpaperFlow } from '../../src/gallery';
 import { createPlatform, WallpaperPreviewOverlay, type CropRect, type ObjectUrl } from '../../src/platform';
 import { workerImageCropper } from '../../src/platform/crop/web';
-import { singlePageApp } from '../../src/test/app-scope-view';
+import {
+  AppNavigator,
+  appConfigProvider,
+  NavigatorView,
+  notFoundRoute,
+  platformProvider,
+  SnackBarHost,
+} from '../../src/shell';
 
 export interface CropOutcome {
   readonly width: number;
@@ -88,16 +97,28 @@ function ViewerStandIn() {
   );
 }
 
-const { view } = singlePageApp(config, platform, ViewerStandIn);
+const navigator = new AppNavigator({
+  routes: new Map([['/viewer', ViewerStandIn]]),
+  initialRouteName: '/viewer',
+  onUnknownRoute: (name) => notFoundRoute(name, '/viewer'),
+});
+const scope = new ProviderContainer([
+  appConfigProvider.overrideWithValue(config),
+  platformProvider.overrideWithValue(platform),
+]);
 const root = document.getElementById('root');
 if (root === null) throw new Error('The harness page has no root element');
 void installAppFonts().then(() => {
   createRoot(root).render(
-    <>
-      <CssBaseline />
-      {view}
-      {platform.wallpaper.kept !== undefined && <WallpaperPreviewOverlay view={platform.wallpaper.kept} />}
-    </>,
+    <ProviderScope container={scope}>
+      <ThemeProvider theme={muiThemeOf(config.theme)}>
+        <CssBaseline />
+        <SnackBarHost>
+          <NavigatorView navigator={navigator} />
+        </SnackBarHost>
+        {platform.wallpaper.kept !== undefined && <WallpaperPreviewOverlay view={platform.wallpaper.kept} />}
+      </ThemeProvider>
+    </ProviderScope>,
   );
   document.body.dataset.ready = 'true';
 });

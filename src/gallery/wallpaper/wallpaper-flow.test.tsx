@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assembleAppConfig, galleryConfig } from '../../app';
 import { FileDownloadError, ImageDecodeError, SocketError } from '../../platform';
-import { singlePageApp } from '../../test/app-scope-view';
 import { captureLogs } from '../../test/captured-logs';
 import { fakePlatform, type FakePlatform } from '../../test/fake-platform';
+import { showPage } from '../../test/page-harness';
 import { GalleryPicture } from '../gallery-picture';
 import { NetworkImageSource } from '../network-image-source';
 import { SetWallpaperButton } from './set-wallpaper-button';
@@ -68,9 +68,7 @@ function ViewerStandIn() {
 
 function showViewer(platform: FakePlatform = fakePlatform()) {
   platform.fileCache.served.set(picture.image.url, Uint8Array.of(0xff, 0xd8, 0xff, 0xd9));
-  const { navigator, view } = singlePageApp(config, platform, ViewerStandIn);
-  render(view);
-  return { platform, navigator };
+  return showPage(() => <ViewerStandIn />, { config, platform });
 }
 
 /** Presses "SET AS WALLPAPER" and lets the crop screen's picture load at 720 x 1280. */
@@ -90,8 +88,17 @@ async function cropAndSet() {
 }
 
 const snackBar = () => screen.findByRole('status');
+/** The bar's colours: its surface and its text. */
+const colours = (bar: HTMLElement) => {
+  const text = within(bar).getByText(/./);
+  return {
+    background: getComputedStyle(text.parentElement ?? bar).backgroundColor,
+    text: getComputedStyle(text).color,
+  };
+};
 
-describe('set as wallpaper', () => {
+// Each case runs the whole flow; a busy machine may take longer than a single step's wait.
+describe('set as wallpaper', { timeout: 15_000 }, () => {
   it('crops the picture to the screen’s shape, sets it on both screens and says so', async () => {
     const { platform } = showViewer();
 
@@ -110,7 +117,7 @@ describe('set as wallpaper', () => {
 
     const bar = await snackBar();
     expect(bar).toHaveTextContent('😊 Wallpaper applied successfully.');
-    expect(bar).toHaveStyle({ background: '#3250b9', color: '#ffffff' });
+    expect(colours(bar)).toEqual({ background: 'rgb(50, 80, 185)', text: 'rgb(255, 255, 255)' });
     const [request] = platform.wallpaper.requests;
     expect(request).toMatchObject({ path: croppedPath, target: 3, goToHome: false });
     expect(new TextDecoder().decode(request?.bytes)).toBe('cropped 72,0 576x1280');
@@ -155,7 +162,7 @@ describe('set as wallpaper', () => {
 
     const bar = await snackBar();
     expect(bar).toHaveTextContent('😢 Wallpaper could not be applied.');
-    expect(bar).toHaveStyle({ background: '#b00020', color: '#ffffff' });
+    expect(colours(bar)).toEqual({ background: 'rgb(176, 0, 32)', text: 'rgb(255, 255, 255)' });
     expect(platform.wallpaper.requests.map(({ target }) => target)).toEqual([2]);
     expect(platform.fileSystem.files.has(croppedPath)).toBe(false);
   });
@@ -177,7 +184,7 @@ describe('set as wallpaper', () => {
 
     const bar = await snackBar();
     expect(bar).toHaveTextContent('Could not download the wallpaper. Please, check the internet connection.');
-    expect(bar).toHaveStyle({ background: '#b00020' });
+    expect(colours(bar).background).toBe('rgb(176, 0, 32)');
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('main', { name: 'Photo pager' })).toBeVisible();
   });

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import type { GalleryActivityConfig } from '../../app';
 import { cssColor, useHolderState, useWatch } from '../../core';
-import { appConfigProvider, platformProvider, useIsMounted, useNavigator } from '../../shell';
+import { appConfigProvider, platformProvider, useIsMounted, useNavigator, useSnackBar } from '../../shell';
 import type { GalleryPicture } from '../gallery-picture';
 import { CropController } from './crop-controller';
 import { CropFrame } from './crop-screen';
@@ -18,7 +18,6 @@ import {
   WallpaperDownloadCubitProvider,
   WallpaperPictureContext,
 } from './wallpaper-scope';
-import { useWallpaperSnackBar } from './wallpaper-snack-bars';
 
 export interface WallpaperFlowProps {
   /** The viewer's current picture: the one "SET AS WALLPAPER" and the crop screen work on. */
@@ -41,13 +40,15 @@ function WallpaperFlowBody({ picture, children }: WallpaperFlowProps) {
   const navigator = useNavigator();
   const isShown = useIsMounted();
   const [cropController] = useState(() => new CropController(platform.cropper));
-  const snackBar = useWallpaperSnackBar(theme);
+  const snackBars = useSnackBar();
   useWallpaperListeners(download, {
     navigator,
     isShown,
     theme,
     apply,
-    showSnackBar: snackBar.show,
+    showSnackBar: (bar) => {
+      snackBars.show(bar);
+    },
     askLocation: showWallpaperLocationDialog,
   });
   const state = useHolderState(download);
@@ -97,7 +98,6 @@ function WallpaperFlowBody({ picture, children }: WallpaperFlowProps) {
           />
         </div>
       )}
-      {snackBar.view}
     </div>
   );
 }

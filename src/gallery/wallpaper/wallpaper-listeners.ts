@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { AppTheme } from '../../app';
-import type { AppNavigator } from '../../shell';
+import type { AppNavigator, SnackBarOptions } from '../../shell';
 import { WallpaperApplied, WallpaperApplyFailed, type WallpaperApplyState } from './wallpaper-apply-states';
 import type { WallpaperApplyCubit } from './wallpaper-apply-cubit';
 import {
@@ -10,7 +10,7 @@ import {
 } from './wallpaper-download-states';
 import type { WallpaperDownloadCubit } from './wallpaper-download-cubit';
 import type { WallpaperLocation } from './wallpaper-location';
-import { errorSnackBar, successSnackBar, type WallpaperSnackBar } from './wallpaper-snack-bars';
+import { errorSnackBar, successSnackBar } from './wallpaper-snack-bars';
 
 export interface WallpaperListenerContext {
   readonly navigator: AppNavigator;
@@ -19,7 +19,7 @@ export interface WallpaperListenerContext {
   /** The theme of the viewer when it was built. */
   readonly theme: AppTheme;
   readonly apply: WallpaperApplyCubit;
-  readonly showSnackBar: (bar: WallpaperSnackBar) => void;
+  readonly showSnackBar: (bar: SnackBarOptions) => void;
   readonly askLocation: (navigator: AppNavigator, theme: AppTheme) => Promise<WallpaperLocation | undefined>;
 }
 

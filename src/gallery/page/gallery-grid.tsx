@@ -1,7 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { ScrollController } from '../../core';
+import { useElementSize } from './element-size';
 import { scrollPositionOf, type ScrollPosition } from './pagination-trigger';
 import { PullToRefresh } from './pull-to-refresh';
 
@@ -26,27 +27,6 @@ export function tileExtent(width: number, columns: number): number {
   return Math.max(0, (width - 2 * gridSpacing - (columns - 1) * gridSpacing) / columns);
 }
 
-/** The grid's width, followed as it changes; the screen's until the grid has been laid out. */
-function useWidth(element: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useLayoutEffect(() => {
-    const current = element.current;
-    if (current === null) return;
-    const measure = () => {
-      if (current.clientWidth > 0) setWidth(current.clientWidth);
-    };
-    measure();
-    // Older web views lack the observer: the width then stays as first measured.
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(current);
-    return () => {
-      observer.disconnect();
-    };
-  }, [element]);
-  return width;
-}
-
 /**
  * A grid of square tiles with pull-to-refresh, built lazily: only the rows within 200 px of the visible
  * area exist. While a further page loads, a spinner stands below the grid.
@@ -61,7 +41,7 @@ export function GalleryGrid({
   onScroll,
 }: GalleryGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const width = useWidth(scroller);
+  const { width } = useElementSize(scroller);
   const tile = tileExtent(width, columns);
   const rowExtent = tile + gridSpacing;
   const rows = Math.ceil(itemCount / columns);

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -49,13 +49,13 @@ interface PhotoPageProps {
 /** One page: the picture contained in the page, zoomable between the whole picture and twice covering. */
 function PhotoPage({ index, picture, images, page, onScales }: PhotoPageProps) {
   const state = usePictureImage(images, picture.image.url);
-  const [scales, setScales] = useState<PictureScales | undefined>();
+  const [natural, setNatural] = useState<{ width: number; height: number } | undefined>();
+  const scales = natural === undefined ? undefined : pictureScales(natural, page);
+  useEffect(() => {
+    if (scales !== undefined) onScales(index, scales);
+  }, [index, onScales, scales]);
   return (
-    <div
-      className="swiper-zoom-container"
-      data-swiper-zoom={scales === undefined ? 1 : 2 * scales.covering}
-      style={{ width: page.width, height: page.height }}
-    >
+    <div className="swiper-zoom-container" data-swiper-zoom={scales === undefined ? 1 : 2 * scales.covering}>
       {state.kind === 'ready' ? (
         <img
           src={state.url}
@@ -64,9 +64,7 @@ function PhotoPage({ index, picture, images, page, onScales }: PhotoPageProps) {
           data-shared-element={sharedElementName(String(index))}
           onLoad={(event) => {
             const image = event.currentTarget;
-            const next = pictureScales({ width: image.naturalWidth, height: image.naturalHeight }, page);
-            setScales(next);
-            onScales(index, next);
+            setNatural({ width: image.naturalWidth, height: image.naturalHeight });
           }}
           style={
             scales === undefined
@@ -100,7 +98,7 @@ export interface PhotoPagerProps {
   readonly images: PictureImages;
   readonly pageController: PageController;
   readonly scaleStateController: ScaleStateController;
-  /** The size each page is laid out at: the screen's. */
+  /** The size each page is laid out at: the pager's own box. */
   readonly page: ScreenSize;
   readonly background: string;
   readonly onPageChanged: (position: number) => void;
@@ -132,6 +130,9 @@ export function PhotoPager({
     latest.current = { onPageChanged, onTap };
   });
   const gap = (pageWidthFactor - 1) * page.width;
+  const rememberScales = useCallback((at: number, found: PictureScales) => {
+    scales.current.set(at, found);
+  }, []);
 
   const activeScales = (): PictureScales | undefined =>
     swiper.current === undefined ? undefined : scales.current.get(swiper.current.activeIndex);
@@ -210,13 +211,7 @@ export function PhotoPager({
     >
       {pictures.map((picture, index) => (
         <SwiperSlide key={picture.image.url + String(index)} virtualIndex={index}>
-          <PhotoPage
-            index={index}
-            picture={picture}
-            images={images}
-            page={page}
-            onScales={(at, found) => scales.current.set(at, found)}
-          />
+          <PhotoPage index={index} picture={picture} images={images} page={page} onScales={rememberScales} />
         </SwiperSlide>
       ))}
     </Swiper>

@@ -3,13 +3,13 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { buildBannerSlot } from '../../ads';
 import { muiThemeOf, type GalleryActivityConfig } from '../../app';
 import { cssColor, useHolderState, useWatch } from '../../core';
 import { appConfigProvider, platformProvider, useNavigator } from '../../shell';
 import type { GalleryPicture } from '../gallery-picture';
-import { useScreenSize } from '../page/screen-size';
+import { useElementSize } from '../page/element-size';
 import { PictureImages } from '../page/picture-images';
 import { ShareButton } from '../share/share-button';
 import { SetWallpaperButton, WallpaperFlow } from '../wallpaper';
@@ -52,7 +52,8 @@ export function PhotoViewerPage({ index, pictures, config, images }: PhotoViewer
     [viewer, drawn],
   );
   const { currentIndex, controlsVisible } = useHolderState(viewer);
-  const screen = useScreenSize();
+  const body = useRef<HTMLDivElement>(null);
+  const pageSize = useElementSize(body);
   const theme = app.theme;
   const current = pictures[currentIndex];
   const background = controlsVisible ? cssColor(theme.colorScheme.background) : opaqueBlack;
@@ -63,7 +64,7 @@ export function PhotoViewerPage({ index, pictures, config, images }: PhotoViewer
       images={drawn.images}
       pageController={pageController}
       scaleStateController={viewer.scaleStateController}
-      page={screen}
+      page={pageSize}
       background={background}
       onPageChanged={(position) => {
         viewer.onViewerPageChanged(position);
@@ -81,7 +82,7 @@ export function PhotoViewerPage({ index, pictures, config, images }: PhotoViewer
         role="main"
         style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}
       >
-        <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+        <div ref={body} style={{ flex: '1 1 0', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
           <WallpaperFlow picture={current} config={config}>
             {pager}
             {controlsVisible ? (

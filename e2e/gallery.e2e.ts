@@ -1,53 +1,22 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { routes } from '../src/app/this-build';
 import { launchBrowser, openPhone } from './support/browser';
+import {
+  answerProbeHost,
+  galleryPage,
+  grid,
+  pictureShown,
+  scrollToEnd,
+  tapGalleryOnDashboard,
+  tile,
+  viewer,
+} from './support/gallery';
 import { storageControl } from './support/storage';
-
-/** The probe host is answered here: nothing may reach the internet. */
-async function answerProbeHost(context: BrowserContext): Promise<void> {
-  await context.route(/^https?:\/\/example\.com\//, (route) => route.fulfill({ status: 204, body: '' }));
-}
-
-const galleryPage = (page: Page) => page.getByRole('main', { name: 'Gallery page' }).last();
-const grid = (page: Page) => galleryPage(page).getByTestId('galleryPhotosGridView');
-const tile = (page: Page, name: string) => galleryPage(page).getByRole('button', { name, exact: true });
-const viewer = (page: Page) => page.getByRole('main', { name: 'Photo viewer' });
-
-/** Waits until a tile shows its picture (drawn from the file cache), not a spinner or the error icon. */
-async function pictureShown(page: Page, name: string): Promise<Locator> {
-  const picture = tile(page, name).getByRole('img', { name });
-  await picture.waitFor();
-  await expect
-    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
-    .toBeGreaterThan(0);
-  return picture;
-}
 
 async function openGallery(page: Page, baseUrl: string): Promise<void> {
   await page.goto(`${baseUrl.replace(/\/$/, '')}${routes.gallery}`);
   await grid(page).waitFor();
-}
-
-/** Taps the gallery on the dashboard (its card or its tab, whichever comes first). */
-async function tapGalleryOnDashboard(page: Page): Promise<void> {
-  const dashboard = page.getByRole('main', { name: 'Dashboard page' }).last();
-  await dashboard.getByRole('button', { name: 'Galería' }).first().tap();
-}
-
-/** Scrolls the grid by wheel steps until it stops moving. */
-async function scrollToEnd(page: Page): Promise<void> {
-  const box = await grid(page).boundingBox();
-  if (box === null) throw new Error('The grid is not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let last = -1;
-  for (let step = 0; step < 40; step++) {
-    const offset = await grid(page).evaluate((element) => element.scrollTop);
-    if (offset === last) return;
-    last = offset;
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
 }
 
 describe('the gallery in the built app', () => {

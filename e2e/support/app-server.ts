@@ -32,7 +32,7 @@ export async function buildAndServeApp(
         input: {
           app: 'index.html',
           fileCache: 'e2e/harness/file-cache.html',
-          wallpaper: 'e2e/harness/wallpaper.html',
+          crop: 'e2e/harness/crop.html',
           navigatorPush: 'e2e/harness/navigator-push.html',
           shell: 'e2e/harness/shell.html',
         },

@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openPhone } from './support/browser';
+import {
+  answerProbeHost,
+  grid,
+  pictureShown,
+  scrollToEnd,
+  tapGalleryOnDashboard,
+  tile,
+  viewer,
+} from './support/gallery';
+import { storageControl } from './support/storage';
+
+describe('the main road', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('goes from the dashboard to a picture of the gallery set as wallpaper on both screens', async () => {
+    await storageControl({ clear: true });
+    const { page, context, baseUrl } = await openPhone(browser, { profile: 'preview' });
+    await answerProbeHost(context);
+    await page.goto(baseUrl);
+
+    await tapGalleryOnDashboard(page);
+    await grid(page).waitFor();
+    await pictureShown(page, 'picture-0001.jpg');
+    const gridHeight = () => grid(page).evaluate((element) => element.scrollHeight);
+    const firstPage = await gridHeight();
+    await scrollToEnd(page);
+    // The next page makes the grid longer (its first tiles may already be out of the built range).
+    await expect.poll(gridHeight).toBeGreaterThan(firstPage);
+    await grid(page).evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await pictureShown(page, 'picture-0005.jpg');
+    await tile(page, 'picture-0005.jpg').tap();
+    await viewer(page).getByRole('heading', { name: 'picture-0005.jpg' }).waitFor();
+
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    const cropButton = viewer(page).getByRole('button', { name: 'Crop and set as wallpaper' });
+    await expect.poll(() => cropButton.isEnabled()).toBe(true);
+    const area = await viewer(page).getByRole('group', { name: 'Crop area' }).boundingBox();
+    expect((area?.width ?? 0) / (area?.height ?? 1)).toBeCloseTo(412 / 915, 2);
+    // The button's colour eases in once it is enabled.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'dist-e2e/crop.png' });
+
+    await cropButton.tap();
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await dialog.getByRole('button', { name: 'Both' }).waitFor();
+    await page.screenshot({ path: 'dist-e2e/set-wallpaper-dialog.png' });
+    await dialog.getByRole('button', { name: 'Both' }).tap();
+
+    await page.getByText('😊 Wallpaper applied successfully.').waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    await viewer(page).getByRole('heading', { name: 'picture-0005.jpg' }).waitFor();
+    await page.getByRole('button', { name: 'wallpaper', exact: true }).click();
+    for (const screen of ['Lock screen', 'Home screen']) {
+      await expect
+        .poll(() => page.getByRole('figure', { name: screen }).getAttribute('data-wallpaper'))
+        .toBe('set');
+    }
+    await context.close();
+  });
+});

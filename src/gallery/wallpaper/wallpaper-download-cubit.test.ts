@@ -117,6 +117,15 @@ describe('the cropped file', () => {
     expect(fileSystem.files.size).toBe(2);
   });
 
+  it('writes nothing for a crop that ends after the viewer has gone', async () => {
+    const { cubit, fileSystem } = given();
+    cubit.close();
+
+    await cubit.saveCroppedPicture(Uint8Array.of(1, 2, 3), picture);
+
+    expect(fileSystem.files.size).toBe(0);
+  });
+
   class BrokenFileSystem extends MemoryFileSystem {
     constructor(readonly broken: 'temporaryDirectory' | 'createFile' | 'writeFile') {
       super();

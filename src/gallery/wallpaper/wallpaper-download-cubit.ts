@@ -58,6 +58,8 @@ export class WallpaperDownloadCubit extends StateHolder<WallpaperDownloadState> 
 
   /** Writes the cropped bytes to the picture's temporary file, replacing an earlier crop of it. */
   async saveCroppedPicture(bytes: Uint8Array, image: NetworkImageSource): Promise<void> {
+    // A crop that ends after the viewer has gone leaves no file that nobody would delete.
+    if (this.isClosed) return;
     try {
       const directory = await this.services.fileSystem.temporaryDirectory();
       const path = `${directory}/${croppedPictureFileName(image)}`;

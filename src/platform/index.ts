@@ -52,6 +52,8 @@ import { workerImageCropper } from './crop/web';
 import { PreviewWallpaper } from './wallpaper/preview';
 import type { WallpaperService } from './wallpaper/types';
 import { webWallpaper } from './wallpaper/web';
+import type { WebViewService } from './web-view/types';
+import { iframeWebView } from './web-view/web';
 
 export type { Profile } from './profile';
 export { parseProfile } from './profile';
@@ -193,6 +195,28 @@ export {
 } from './wallpaper/types';
 export { PreviewWallpaper } from './wallpaper/preview';
 export { WallpaperPreviewOverlay } from './wallpaper/preview-overlay';
+export {
+  WebViewErrorCode,
+  type AndroidWebViewSettings,
+  type NavigationActionPolicy,
+  type NavigationRequest,
+  type NavigationTrigger,
+  type OpenWebView,
+  type WebViewCallbacks,
+  type WebViewController,
+  type WebViewInitialPage,
+  type WebViewOptions,
+  type WebViewService,
+  type WebViewSettings,
+} from './web-view/types';
+export {
+  PullToRefreshController,
+  type PullToRefreshOptions,
+  type RefreshIndicator,
+} from './web-view/pull-to-refresh-controller';
+export { InAppWebView, type InAppWebViewProps } from './web-view/in-app-web-view';
+export { WebViewHistory } from './web-view/web-view-history';
+export { fileAddressPrefix } from './web-view/web-view-addresses';
 
 /** The device services of the running profile, picked once at start and handed to whoever needs them. */
 export interface Platform {
@@ -228,6 +252,8 @@ export interface Platform {
   readonly cropper: ImageCropper;
   /** The phone's wallpaper: none on the web; the preview keeps and shows it. */
   readonly wallpaper: WallpaperService;
+  /** The in-app web view. */
+  readonly webView: WebViewService;
 }
 
 export interface PlatformSettings {
@@ -272,6 +298,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     shareSheet: preview ? previewShareSheet() : webShareSheet(),
     cropper: workerImageCropper(),
     wallpaper: preview ? new PreviewWallpaper(fileSystem) : webWallpaper,
+    webView: iframeWebView({ assets, assetBaseUrl: settings.assetBaseUrl }),
   };
 }
 

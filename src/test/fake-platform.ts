@@ -45,6 +45,7 @@ import {
   type WallpaperTarget,
 } from '../platform';
 import { FakeAdsSdk, FakeConsent } from './fake-ads';
+import { FakeWebViewService } from './fake-web-view';
 
 /** Connectivity whose kind a test sets; `change` tells the subscribers. */
 export class FakeConnectivity implements Connectivity {
@@ -502,6 +503,7 @@ export interface FakePlatform extends Platform {
   readonly shareSheet: FakeShareSheet;
   readonly cropper: FakeImageCropper;
   readonly wallpaper: FakeWallpaperService;
+  readonly webView: FakeWebViewService;
 }
 
 /** A whole platform of in-memory fakes; pass what a test needs to differ. */
@@ -531,6 +533,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     shareSheet: new FakeShareSheet(),
     cropper: new FakeImageCropper(),
     wallpaper: new FakeWallpaperService(fileSystem),
+    webView: new FakeWebViewService(),
     ...overrides,
   };
 }

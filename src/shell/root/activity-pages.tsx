@@ -29,13 +29,9 @@ export interface ActivityPages {
   readonly about: ComponentType<AboutPageProps>;
 }
 
-const placeholder = () =>
-  import('./placeholder-page').then((module) => ({ default: module.PlaceholderPage }));
-
 /**
  * Each page loads with its own code, when its route is first shown (the first route's while the app view
- * is first built). A kind whose page is not written yet shows the placeholder page; the page's own work
- * replaces its line here with its import.
+ * is first built).
  */
 export const activityPages = {
   dashboard: lazyPage<ActivityPageProps<DashboardActivityConfig>>(
@@ -44,12 +40,16 @@ export const activityPages = {
   gallery: lazyPage<ActivityPageProps<GalleryActivityConfig>>(() =>
     import('../../gallery').then((module) => ({ default: module.GalleryPage })),
   ),
-  webView: lazyPage<ActivityPageProps<WebViewActivityConfig>>(placeholder),
+  webView: lazyPage<ActivityPageProps<WebViewActivityConfig>>(() =>
+    import('../../pages/web').then((module) => ({ default: module.WebViewPage })),
+  ),
   qrReader: lazyPage<ActivityPageProps<QrReaderActivityConfig>>(() =>
     import('../../pages/qr').then((module) => ({ default: module.QrReaderPage })),
   ),
   stickers: lazyPage<ActivityPageProps<StickersActivityConfig>>(() =>
     import('../../pages/stickers').then((module) => ({ default: module.StickerPacksPage })),
   ),
-  about: lazyPage<AboutPageProps>(placeholder),
+  about: lazyPage<AboutPageProps>(() =>
+    import('../../pages/about').then((module) => ({ default: module.AboutPage })),
+  ),
 } satisfies ActivityPages;

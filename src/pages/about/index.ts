@@ -1,0 +1,2 @@
+export { AboutPage, AboutPageContent, type AboutPageProps } from './about-page';
+export { openPolicyWebPage } from './open-policy-web-page';

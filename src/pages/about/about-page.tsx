@@ -4,8 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { AboutActivityConfig } from '../../app';
 import { cssColor, useWatch, withOpacity, type ScrollController } from '../../core';
-import { appConfigProvider, platformProvider, useNavigator } from '../../shell';
-import { PageScaffold } from '../page-scaffold-stand-in';
+import { appConfigProvider, PageScaffold, platformProvider, useNavigator } from '../../shell';
 import { launchExternalUrl } from '../web';
 import { openPolicyWebPage } from './open-policy-web-page';
 

@@ -1,31 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { aboutConfig, assembleAppConfig } from '../../app';
-import { ProviderContainer, ProviderScope } from '../../core';
-import { AppNavigator, appConfigProvider, NavigatorView, platformProvider } from '../../shell';
-import { fakePlatform } from '../../test/fake-platform';
+import { aboutConfig } from '../../app';
+import { showPage } from '../../test/page-harness';
 import { PolicyWebPage } from './policy-web-page';
 
 const policyUrl = 'https://maker.test/politicas-de-privacidad/';
 
 function showPolicyPage() {
-  const platform = fakePlatform();
-  const navigator = new AppNavigator({
-    routes: new Map([['/', () => <PolicyWebPage url={policyUrl} aboutConfig={aboutConfig()} />]]),
-    initialRouteName: '/',
-    onUnknownRoute: () => {
-      throw new Error('unexpected');
-    },
-  });
-  const scope = new ProviderContainer([
-    appConfigProvider.overrideWithValue(assembleAppConfig()),
-    platformProvider.overrideWithValue(platform),
-  ]);
-  render(
-    <ProviderScope container={scope}>
-      <NavigatorView navigator={navigator} />
-    </ProviderScope>,
-  );
+  const { platform } = showPage(() => <PolicyWebPage url={policyUrl} aboutConfig={aboutConfig()} />);
   const view = platform.webView.last;
   const indicatorShown = () => screen.queryByRole('progressbar') !== null;
   return { view, indicatorShown };

@@ -3,8 +3,7 @@ import { useMemo, useState, type CSSProperties } from 'react';
 import type { AboutActivityConfig } from '../../app';
 import { holderScope, useHolderState, useWatch } from '../../core';
 import { InAppWebView, type WebViewController } from '../../platform';
-import { platformProvider } from '../../shell';
-import { PageScaffold } from '../page-scaffold-stand-in';
+import { PageScaffold, platformProvider } from '../../shell';
 import { copyAboutActivityConfig } from './copy-about-activity-config';
 import { policyErrorPageAsset } from './error-pages';
 import {

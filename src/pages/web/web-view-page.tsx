@@ -5,6 +5,7 @@ import { InAppWebView, type WebViewController } from '../../platform';
 import {
   appConfigProvider,
   navigationServiceProvider,
+  PageScaffold,
   pageRoute,
   platformProvider,
   useBackHandler,
@@ -12,7 +13,6 @@ import {
   useNavigator,
   type AppNavigator,
 } from '../../shell';
-import { PageScaffold } from '../page-scaffold-stand-in';
 import { copyWebViewActivityConfig } from './copy-web-view-activity-config';
 import { builderErrorPageAsset, builderErrorPageName } from './error-pages';
 import { handleWebViewBack } from './handle-web-view-back';

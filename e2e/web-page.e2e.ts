@@ -16,6 +16,8 @@ interface Phone {
   readonly outsideRequests: string[];
   /** What the app handed to `window.open`. */
   readonly opened: () => Promise<string[]>;
+  /** Failures that the app left to the uncaught-error handling. */
+  readonly uncaught: () => Promise<string[]>;
 }
 
 /** The link of a page with this address. */
@@ -66,15 +68,26 @@ describe('the custom page', () => {
     );
     await context.addInitScript(() => {
       const opened: string[] = [];
-      Object.assign(window, { openedByApp: opened });
+      const uncaught: string[] = [];
+      Object.assign(window, { openedByApp: opened, uncaughtInApp: uncaught });
       window.open = (url?: string | URL) => {
         opened.push(String(url));
         return null;
       };
+      window.addEventListener('unhandledrejection', (event) => {
+        uncaught.push(String(event.reason));
+      });
     });
-    const opened = () =>
-      page.evaluate(() => (window as unknown as { openedByApp: string[] }).openedByApp.slice());
-    return { page, context, baseUrl: baseUrl.replace(/\/$/, ''), outsideRequests, opened };
+    const read = (name: 'openedByApp' | 'uncaughtInApp') =>
+      page.evaluate((key) => (window as unknown as Record<typeof key, string[]>)[key].slice(), name);
+    return {
+      page,
+      context,
+      baseUrl: baseUrl.replace(/\/$/, ''),
+      outsideRequests,
+      opened: () => read('openedByApp'),
+      uncaught: () => read('uncaughtInApp'),
+    };
   }
 
   async function openCustomPage(): Promise<Phone & { start: Frame }> {
@@ -117,9 +130,7 @@ describe('the custom page', () => {
   });
 
   it('hands every outside link to the URL launcher, and loads none of them in the frame', async () => {
-    const { page, context, start, outsideRequests, opened } = await openCustomPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, context, start, outsideRequests, opened, uncaught } = await openCustomPage();
     for (const href of [
       'https://www.example.com/',
       'mailto:hola@example.com',
@@ -138,7 +149,7 @@ describe('the custom page', () => {
       // The store link opens nowhere in a browser: the launcher refuses it.
       'https://www.example.com/#Intent;scheme=https;end',
     ]);
-    await expect.poll(() => errors).toContain('Could not launch market://details?id=com.example.lumarel');
+    await expect.poll(uncaught).toEqual(['Could not launch market://details?id=com.example.lumarel']);
     expect(start.url()).toMatch(`${folder}/index.html`);
     expect(page.frames()).toHaveLength(2);
     // The app's own reports go out as usual; nothing asked for the links' site.

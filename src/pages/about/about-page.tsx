@@ -4,8 +4,13 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { AboutActivityConfig } from '../../app';
 import { cssColor, useWatch, withOpacity, type ScrollController } from '../../core';
-import { appConfigProvider, PageScaffold, platformProvider, useNavigator } from '../../shell';
-import { launchExternalUrl } from '../web';
+import {
+  appConfigProvider,
+  launchExternalUrl,
+  PageScaffold,
+  platformProvider,
+  useNavigator,
+} from '../../shell';
 import { openPolicyWebPage } from './open-policy-web-page';
 
 export interface AboutPageProps {
@@ -73,7 +78,7 @@ export function AboutPageContent({ config }: { readonly config: AboutActivityCon
   const buttonColor = scheme.onBackground;
   const openOutside = (url: string) => {
     // An address that no application opens fails; that is left to the uncaught-error handling.
-    void launchExternalUrl(platform.urlLauncher, url);
+    void launchExternalUrl(url, platform.urlLauncher);
   };
   return (
     <div style={contentStyle}>

@@ -32,4 +32,3 @@ export {
 } from './policy-web-page-cubit';
 export { webViewPageSettings, initPolicyWebViewOptions } from './web-view-settings';
 export { builderErrorPageAsset, builderErrorPageName, policyErrorPageAsset } from './error-pages';
-export { launchExternalUrl } from './launch-external-url';

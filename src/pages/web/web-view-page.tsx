@@ -4,6 +4,7 @@ import { holderScope, useWatch } from '../../core';
 import { InAppWebView, type WebViewController } from '../../platform';
 import {
   appConfigProvider,
+  launchExternalUrl,
   navigationServiceProvider,
   PageScaffold,
   pageRoute,
@@ -17,7 +18,6 @@ import { copyWebViewActivityConfig } from './copy-web-view-activity-config';
 import { builderErrorPageAsset, builderErrorPageName } from './error-pages';
 import { handleWebViewBack } from './handle-web-view-back';
 import { handleWebViewNavigation, type WebViewNavigationContext } from './handle-web-view-navigation';
-import { launchExternalUrl } from './launch-external-url';
 import { openLocalPageOrErrorPage } from './local-page';
 import { createWebViewPageCubit, type WebViewPageCubit } from './web-view-page-cubit';
 import { webViewPageSettings } from './web-view-settings';
@@ -75,7 +75,7 @@ function WebViewActivityView({ config }: WebViewPageProps) {
         subPath,
         linked,
       ),
-    launchExternalUrl: (url) => launchExternalUrl(platform.urlLauncher, url),
+    launchExternalUrl: (url) => launchExternalUrl(url, platform.urlLauncher),
   };
   return (
     <InAppWebView

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { LanguageSourceSetting } from '../../app';
+import { aboutConfig, LanguageSourceSetting } from '../../app';
 import { ProviderContainer, ProviderScope, type AsyncValue } from '../../core';
+import { showPage } from '../../test/page-harness';
 import { AppNavigator, NavigatorView } from '../navigator';
+import { PageScaffold } from '../scaffold';
 import { AppLanguage, AppLanguageRepository } from './app-language';
 import { BubbleClipper } from './bubble-clipper';
 import {
@@ -102,6 +104,26 @@ function showPicker(scope: ProviderContainer) {
 }
 
 describe('the language picker', () => {
+  it.each([
+    ['no language source', [], false],
+    ['a source that enables it', [enabled], true],
+  ] as const)('stands in the app bar only with %s', (_, overrides, shown) => {
+    const { scope } = showPage(() => <PageScaffold config={aboutConfig()} body={null} />, { overrides });
+    expect(screen.queryByRole('button', { name: 'Choose language' }) !== null).toBe(shown);
+    expect(screen.queryByRole('heading', { name: 'About' }) !== null).toBe(!shown);
+    // Without a source nothing of the scope but the source is read; the picker reads the current language.
+    const built = [
+      languageRepositoryProvider,
+      availableLanguagesProvider,
+      currentLanguageProvider,
+      selectedLanguageProvider,
+      languageSelectionProvider,
+    ].filter((each) => scope.isBuilt(each));
+    expect(built.map((each) => each.name)).toEqual(
+      shown ? ['languageRepository', 'currentLanguage', 'selectedLanguage'] : [],
+    );
+  });
+
   it('opens the pop-up with the heading and a retry that loads again', async () => {
     const scope = new ProviderContainer([enabled]);
     const navigator = showPicker(scope);

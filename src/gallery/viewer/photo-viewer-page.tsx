@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { buildBannerSlot } from '../../ads';
 import { muiThemeOf, type GalleryActivityConfig } from '../../app';
 import { cssColor, useHolderState, useWatch } from '../../core';
-import { appConfigProvider, platformProvider, useNavigator } from '../../shell';
+import { appConfigProvider, platformProvider, useBackHandler, useNavigator } from '../../shell';
 import type { GalleryPicture } from '../gallery-picture';
 import { useElementSize } from '../page/element-size';
 import { PictureImages } from '../page/picture-images';
@@ -16,6 +16,7 @@ import { SetWallpaperButton, WallpaperFlow } from '../wallpaper';
 import { PageController } from './page-controller';
 import { PhotoPager } from './photo-pager';
 import { PhotoViewerPageState } from './photo-viewer-state';
+import { sharedElementBackFlight } from './shared-element';
 import { ViewerControls, ZoomButton } from './viewer-controls';
 
 export interface PhotoViewerPageProps {
@@ -52,6 +53,8 @@ export function PhotoViewerPage({ index, pictures, config, images }: PhotoViewer
     [viewer, drawn],
   );
   const { currentIndex, controlsVisible } = useHolderState(viewer);
+  // Back lets the current picture fly back to its tile.
+  useBackHandler(() => sharedElementBackFlight(String(viewer.state.currentIndex)));
   const body = useRef<HTMLDivElement>(null);
   const pageSize = useElementSize(body);
   const theme = app.theme;

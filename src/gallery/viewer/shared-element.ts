@@ -8,16 +8,17 @@ export function sharedElementName(tag: string): string {
   return `gallery-photo-${tag}`;
 }
 
-type TransitionDocument = Document & {
-  startViewTransition?: (update: () => Promise<void>) => {
-    readonly ready: Promise<void>;
-    readonly finished: Promise<void>;
-    readonly updateCallbackDone: Promise<void>;
-  };
-};
+interface Transition {
+  readonly ready: Promise<void>;
+  readonly finished: Promise<void>;
+  readonly updateCallbackDone: Promise<void>;
+}
+
+type StartTransition = (update: () => Promise<void>) => Transition;
 
 /** How long the flight waits for the picture to be drawn at its destination before it goes without it. */
 const targetWaitMs = 300;
+const targetPollMs = 10;
 
 function sharedElements(name: string): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>(`[data-shared-element="${name}"]`)];
@@ -25,7 +26,8 @@ function sharedElements(name: string): HTMLElement[] {
 
 function isDrawn(element: HTMLElement): boolean {
   if (element instanceof HTMLImageElement && !(element.complete && element.naturalWidth > 0)) return false;
-  return element.checkVisibility();
+  // A covered route is laid out but hidden: it counts only once it shows.
+  return element.checkVisibility({ visibilityProperty: true });
 }
 
 /** The element with the name that `update` brought in (not `source`), once it is drawn. */
@@ -34,7 +36,8 @@ async function arrivedTarget(name: string, source: HTMLElement): Promise<HTMLEle
   for (;;) {
     const target = sharedElements(name).find((element) => element !== source && isDrawn(element));
     if (target !== undefined || performance.now() > until) return target;
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    // Timers, not frames: no frame is drawn while a view transition waits for its update.
+    await new Promise((resolve) => setTimeout(resolve, targetPollMs));
   }
 }
 
@@ -44,22 +47,30 @@ function prefersReducedMotion(): boolean {
   );
 }
 
+/** The browser's view transitions, unless it has none or the user asks for less motion. */
+function viewTransitions(): StartTransition | undefined {
+  // Typed as optional: older browsers and web views lack it.
+  const doc: { startViewTransition?: StartTransition } = document;
+  if (typeof doc.startViewTransition !== 'function' || prefersReducedMotion()) return undefined;
+  return doc.startViewTransition.bind(document);
+}
+
 /**
  * Runs `update` (which shows another route) so that the picture tagged `tag` flies from where it is now to
  * where the update shows it. Where the browser has no view transitions, where the user asks for less
  * motion, or where the picture is not on screen, the update simply runs.
  */
 export function runSharedElementFlight(tag: string, update: () => void): void {
-  const doc = document as TransitionDocument;
+  const start = viewTransitions();
   const name = sharedElementName(tag);
   const source = sharedElements(name).find(isDrawn);
-  if (typeof doc.startViewTransition !== 'function' || source === undefined || prefersReducedMotion()) {
+  if (start === undefined || source === undefined) {
     update();
     return;
   }
   source.style.viewTransitionName = name;
   let target: HTMLElement | undefined;
-  const transition = doc.startViewTransition(async () => {
+  const transition = start(async () => {
     source.style.viewTransitionName = '';
     flushSync(update);
     target = await arrivedTarget(name, source);
@@ -73,4 +84,40 @@ export function runSharedElementFlight(tag: string, update: () => void): void {
   transition.ready.catch(() => undefined);
   transition.updateCallbackDone.catch(() => undefined);
   transition.finished.then(clear, clear);
+}
+
+/** A Back that does not come within this time lets the route go anyway. */
+const backFlightLimitMs = 1000;
+
+/**
+ * For the viewer's Back handler: answers true (let the route go) from inside a view transition, so that
+ * the picture tagged `tag` flies back to its tile as the route below shows again. Without view transitions,
+ * or with the picture off screen, it answers true at once.
+ */
+export function sharedElementBackFlight(tag: string): Promise<boolean> {
+  const start = viewTransitions();
+  const name = sharedElementName(tag);
+  const source = sharedElements(name).find(isDrawn);
+  if (start === undefined || source === undefined) return Promise.resolve(true);
+  return new Promise<boolean>((resolve) => {
+    const letGo = setTimeout(() => {
+      resolve(true);
+    }, backFlightLimitMs);
+    source.style.viewTransitionName = name;
+    let target: HTMLElement | undefined;
+    const transition = start(async () => {
+      source.style.viewTransitionName = '';
+      clearTimeout(letGo);
+      resolve(true);
+      target = await arrivedTarget(name, source);
+      if (target !== undefined) target.style.viewTransitionName = name;
+    });
+    const clear = () => {
+      source.style.viewTransitionName = '';
+      if (target !== undefined) target.style.viewTransitionName = '';
+    };
+    transition.ready.catch(() => undefined);
+    transition.updateCallbackDone.catch(() => undefined);
+    transition.finished.then(clear, clear);
+  });
 }

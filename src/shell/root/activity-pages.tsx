@@ -9,6 +9,8 @@ import type {
   WebViewActivityConfig,
 } from '../../app';
 import type { ScrollController } from '../../core';
+import { dashboardPictures } from '../dashboard/dashboard-pictures';
+import type { FirstFramePictures } from './first-page-pictures';
 import { lazyPage } from './lazy-page';
 
 export interface ActivityPageProps<C extends ActivityConfig> {
@@ -53,3 +55,8 @@ export const activityPages = {
     import('../../pages/about').then((module) => ({ default: module.AboutPage })),
   ),
 } satisfies ActivityPages;
+
+/** The pictures that a kind's page draws in its first frame, loaded early when it is the first page. */
+export const firstFramePictures: Partial<Record<keyof ActivityPages, FirstFramePictures>> = {
+  dashboard: dashboardPictures,
+};

@@ -25,7 +25,8 @@ import {
 import { chooseInitialRoute } from './initial-route';
 import { createRootAppState, type RootAppState } from './root-app-state';
 import { buildRouteTable } from './route-builders';
-import { activityPages } from './activity-pages';
+import { activityPages, firstFramePictures } from './activity-pages';
+import { prefetchPictures } from './first-page-pictures';
 import { SnackBarHost } from '../shared/snack-bar';
 
 export interface RootAppProps {
@@ -133,13 +134,18 @@ export function buildRootApp(
 }
 
 /**
- * Loads the code of the first route's page. The start-up may start this early and render the root view
- * once it is done (or failed), so that the first frame already holds the page; the root view starts it too.
+ * Loads the code of the first route's page, and the pictures of its first frame. The start-up may start
+ * this early and render the root view once it is done (or failed), so that the first frame already holds
+ * the page; the root view starts it too (the second call finds both on their way: the browser asks for a
+ * picture once).
  */
 export function preloadInitialPage(config: AppConfig, platform: Platform): Promise<void> {
   const route = chooseInitialRoute(platform.systemNavigation.defaultRouteName, config.startRoute);
   const entry = config.activities.find((candidate) => candidate.config.route === route);
-  return entry === undefined ? Promise.resolve() : activityPages[entry.kind].preload().then(() => undefined);
+  if (entry === undefined) return Promise.resolve();
+  const pictures = firstFramePictures[entry.kind];
+  if (pictures !== undefined) prefetchPictures(pictures, entry, config, platform.assets);
+  return activityPages[entry.kind].preload().then(() => undefined);
 }
 
 function RootAppView({ options }: { options: RootAppViewOptions }) {

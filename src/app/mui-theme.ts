@@ -1,6 +1,6 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { cssColor } from '../core';
+import { cssColor, valueHash, valuesEqual } from '../core';
 import { fontFamilyStack } from './font-service';
 import type { TextStyleSpec, TextThemeSlot } from './text-style';
 import type { AppTheme } from './theme';
@@ -34,12 +34,20 @@ export function cssTextStyle(style: TextStyleSpec): CSSProperties {
 }
 
 const built = new WeakMap<AppTheme, Theme>();
+// Each activity builds its own theme, equal in value to the others: they share one toolkit theme.
+const builtByValue = new Map<number, { theme: AppTheme; mui: Theme }[]>();
 
-/** The toolkit theme of an app theme; made once per theme object. */
+/** The toolkit theme of an app theme; made once per theme value. */
 export function muiThemeOf(theme: AppTheme): Theme {
   let mui = built.get(theme);
   if (mui === undefined) {
-    mui = createMuiTheme(theme);
+    const hash = valueHash(theme);
+    const equals = builtByValue.get(hash) ?? [];
+    mui = equals.find((each) => valuesEqual(each.theme, theme))?.mui;
+    if (mui === undefined) {
+      mui = createMuiTheme(theme);
+      builtByValue.set(hash, [...equals, { theme, mui }]);
+    }
     built.set(theme, mui);
   }
   return mui;

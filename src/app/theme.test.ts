@@ -8,6 +8,7 @@ import {
   onPrimaryColorByBrightness,
   primaryColorByBrightness,
 } from './theme';
+import { muiThemeOf } from './mui-theme';
 import { textThemeSlots } from './text-style';
 
 const sizes = {
@@ -76,5 +77,19 @@ describe('themes', () => {
     expect(drawer.textTheme.get('bodyLarge')?.fontSize).toBe(16);
     expect(Object.keys(drawer.primaryTextTheme.styles)).toEqual(['headlineSmall', 'titleMedium']);
     expect(drawer.dividerTheme).toMatchObject({ color: 0x3dffffff, thickness: 0.75, indent: 15 });
+  });
+});
+
+describe('muiThemeOf', () => {
+  it('gives equal themes one toolkit theme, and a theme of other colours its own', () => {
+    const scheme = initColorScheme();
+    const app = initAppTheme(scheme);
+    const first = buildActivityTheme(scheme, app);
+    const second = buildActivityTheme(scheme, app);
+    expect(second).not.toBe(first);
+    expect(muiThemeOf(second)).toBe(muiThemeOf(first));
+    const dark = buildActivityTheme(scheme.withBrightness('dark'), app);
+    expect(valuesEqual(dark, first)).toBe(false);
+    expect(muiThemeOf(dark)).not.toBe(muiThemeOf(first));
   });
 });

@@ -8,13 +8,23 @@ export interface ServedApp {
   close(): Promise<void>;
 }
 
+/** Pages that drive platform services and views no screen uses yet, and the benchmarks' baselines. */
+const harnessPages = {
+  fileCache: 'e2e/harness/file-cache.html',
+  crop: 'e2e/harness/crop.html',
+  navigatorPush: 'e2e/harness/navigator-push.html',
+  shell: 'e2e/harness/shell.html',
+};
+
 /**
  * Starts the local storage server, builds the app into `outDir` with the test settings pointing at it,
- * lets `beforeServe` add files to the build, and serves it.
+ * lets `beforeServe` add files to the build, and serves it. `withHarness: false` builds the app alone,
+ * whose code then splits as in a release build (the harness pages share modules with it).
  */
 export async function buildAndServeApp(
   outDir: string,
   beforeServe: (outDir: string) => Promise<void> = () => Promise.resolve(),
+  { withHarness = true }: { withHarness?: boolean } = {},
 ): Promise<ServedApp> {
   const storage = await startStorageServer();
   Object.assign(process.env, e2eBuildEnv(), {
@@ -27,16 +37,7 @@ export async function buildAndServeApp(
     build: {
       outDir,
       emptyOutDir: true,
-      // Pages that drive platform services and views no screen uses yet, and the benchmarks' baselines.
-      rolldownOptions: {
-        input: {
-          app: 'index.html',
-          fileCache: 'e2e/harness/file-cache.html',
-          crop: 'e2e/harness/crop.html',
-          navigatorPush: 'e2e/harness/navigator-push.html',
-          shell: 'e2e/harness/shell.html',
-        },
-      },
+      rolldownOptions: { input: { app: 'index.html', ...(withHarness ? harnessPages : {}) } },
     },
   });
   await beforeServe(outDir);

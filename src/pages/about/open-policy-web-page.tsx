@@ -1,6 +1,6 @@
 import type { AboutActivityConfig } from '../../app';
 import { pageRoute, type AppNavigator } from '../../shell';
-import { PolicyWebPage } from '../web';
+import { PolicyWebPage } from '../web/policy-web-page';
 
 /** Pushes the privacy-policy page directly on the navigator, as a route without a name. */
 export function openPolicyWebPage(

@@ -1,6 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { dashboardConfig, NativeAdSlot, NativeAdUnit, routes, type DashboardCard } from '../../app';
+import {
+  assembleAppConfig,
+  DashboardActivityConfig,
+  DashboardActivityEntry,
+  dashboardConfig,
+  NativeAdSlot,
+  NativeAdUnit,
+  routes,
+  type AppConfig,
+  type DashboardCard,
+} from '../../app';
+import { appConfigWith } from '../../test/app-config-fixture';
 import { NativeAdRegistry, nativeAdRegistryProvider } from '../../ads';
 import { showActivityPages } from '../../test/show-activity-pages';
 import { DashboardPage } from './dashboard-page';
@@ -17,8 +28,9 @@ function registryWithFailingAd(): NativeAdRegistry {
   return registry;
 }
 
-function showDashboard() {
+function showDashboard(config?: AppConfig) {
   return showActivityPages({
+    ...(config === undefined ? {} : { config }),
     initialRoute: routes.dashboard,
     pages: { dashboard: DashboardPage },
     overrides: [nativeAdRegistryProvider.overrideWithValue(registryWithFailingAd())],
@@ -68,5 +80,24 @@ describe('DashboardPage', () => {
     expect(navigator.stack.map((route) => route.name)).toEqual([routes.dashboard, routes.dashboard]);
     expect(shownCards()).toContain('native ad');
     expect(shownCards()).toHaveLength(7);
+  });
+
+  it('has the drawer only with the drawer navigation style', async () => {
+    const withDrawer = new DashboardActivityConfig(
+      // Copies the record's own fields; a spread would be refused for a class instance.
+      Object.assign({}, dashboardConfig(), { navigationStyle: 'drawer' }),
+    );
+    const activities = assembleAppConfig().activities.map((entry) =>
+      entry.kind === 'dashboard' ? new DashboardActivityEntry(withDrawer, entry.cardsByParent) : entry,
+    );
+    showDashboard(appConfigWith({ activities }));
+    await screen.findByRole('main', { name: 'Dashboard page' });
+    expect(document.querySelector('[aria-label="Navigation drawer"]')).not.toBeNull();
+  });
+
+  it('has no drawer in this build', async () => {
+    showDashboard();
+    await screen.findByRole('main', { name: 'Dashboard page' });
+    expect(document.querySelector('[aria-label="Navigation drawer"]')).toBeNull();
   });
 });

@@ -1,11 +1,9 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { DashboardActivityConfig } from '../../app';
 import {
   PageBottomArea,
-  PageDrawer,
   PageThemeProvider,
   usePageBackgroundDecoration,
-  usePageDrawer,
   usePageTheme,
   useRatePromptAfterEachBuild,
 } from '../scaffold';
@@ -15,7 +13,13 @@ import {
   SearchResultsCubit,
   SearchResultsCubitProvider,
 } from '../search';
+import { lazyPage } from '../root/lazy-page';
 import { DashboardBody } from './dashboard-body';
+
+// No activity of this build has the drawer style: the drawer's code loads only for a dashboard that has it.
+const DashboardDrawer = lazyPage<{ config: DashboardActivityConfig; children: ReactNode }>(() =>
+  import('./dashboard-drawer').then((module) => ({ default: module.DashboardDrawer })),
+);
 
 const pageStyle: CSSProperties = {
   boxSizing: 'border-box',
@@ -38,21 +42,21 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
   useRatePromptAfterEachBuild();
   const theme = usePageTheme(config);
   const background = usePageBackgroundDecoration(config.backgroundImage, theme.colorScheme.background);
-  const drawer = usePageDrawer(config);
+  const page = (
+    <main aria-label={config.pageName} style={{ ...pageStyle, ...background }}>
+      <div style={bodyStyle}>
+        <SearchModeHolderProvider create={createSearchModeHolder}>
+          <SearchResultsCubitProvider create={createSearchResultsCubit}>
+            <DashboardBody config={config} theme={theme} />
+          </SearchResultsCubitProvider>
+        </SearchModeHolderProvider>
+      </div>
+      <PageBottomArea config={config} />
+    </main>
+  );
   return (
     <PageThemeProvider theme={theme}>
-      <PageDrawer drawer={drawer}>
-        <main aria-label={config.pageName} style={{ ...pageStyle, ...background }}>
-          <div style={bodyStyle}>
-            <SearchModeHolderProvider create={createSearchModeHolder}>
-              <SearchResultsCubitProvider create={createSearchResultsCubit}>
-                <DashboardBody config={config} theme={theme} />
-              </SearchResultsCubitProvider>
-            </SearchModeHolderProvider>
-          </div>
-          <PageBottomArea config={config} />
-        </main>
-      </PageDrawer>
+      {config.navigationStyle === 'drawer' ? <DashboardDrawer config={config}>{page}</DashboardDrawer> : page}
     </PageThemeProvider>
   );
 }

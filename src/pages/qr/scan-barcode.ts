@@ -17,12 +17,12 @@ export const qrScanOptions: ScanOptions = {
   aspectTolerance: 0.5,
 };
 
-/** What a scan needs of the reader page it was started from. */
 /** Where the reader's messages go: the app's snack bar. */
 export interface SnackBarHost {
   showSnackBar(text: string): void;
 }
 
+/** What a scan needs of the reader page it was started from. */
 export interface QrReaderPageState {
   readonly scanner: BarcodeScanner;
   readonly urlLauncher: UrlLauncher;

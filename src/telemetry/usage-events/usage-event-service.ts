@@ -35,13 +35,13 @@ function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
+/** How long a ping waits for its reply before it counts as failed. */
+export const pingTimeLimitMs = 30_000;
+
 /**
  * The one client of the builder's usage-event service: pings at start, on every resume and 30 minutes
  * after each ping, applies what the reply sets, and sends the signed interstitial-impression reports.
  */
-/** How long a ping waits for its reply before it counts as failed. */
-export const pingTimeLimitMs = 30_000;
-
 export class UsageEventService {
   /** The client of the impression reports; each ping uses a client of its own. */
   readonly httpClient: HttpClient;

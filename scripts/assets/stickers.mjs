@@ -85,8 +85,8 @@ function artFor([motif, palette, mood, caption]) {
   return caption ? withCaption(art, caption, p) : art;
 }
 
-function stickerSvg(spec, size) {
-  const art = `<g filter="url(#edge)"><g transform="translate(40 40) scale(0.84375)">${artFor(spec)}</g></g>`;
+function stickerSvg(design, size) {
+  const art = `<g filter="url(#edge)"><g transform="translate(40 40) scale(0.84375)">${artFor(design)}</g></g>`;
   return svgDoc(512, 512, art, { width: size, height: size, defs: EDGE + SHADE });
 }
 
@@ -104,11 +104,11 @@ const NUMBERS_ONE = [
 /** Every picture of both packs: { file, svg, kind } with kind 'sticker' (WebP) or 'tray' (PNG). */
 export function stickerPictures() {
   const packs = [
-    { tray: 1706195666236, trayArt: ['star', 'yellow', 'wink'], numbers: NUMBERS_TWO, specs: PACK_TWO },
-    { tray: 1706195583690, trayArt: ['heart', 'pink', 'love'], numbers: NUMBERS_ONE, specs: PACK_ONE },
+    { tray: 1706195666236, trayArt: ['star', 'yellow', 'wink'], numbers: NUMBERS_TWO, designs: PACK_TWO },
+    { tray: 1706195583690, trayArt: ['heart', 'pink', 'love'], numbers: NUMBERS_ONE, designs: PACK_ONE },
   ];
-  return packs.flatMap(({ tray, trayArt, numbers, specs }) => [
+  return packs.flatMap(({ tray, trayArt, numbers, designs }) => [
     { file: `file_${tray}.png`, svg: stickerSvg(trayArt, 96), kind: 'tray' },
-    ...numbers.map((n, i) => ({ file: `file_${n}.webp`, svg: stickerSvg(specs[i], 512), kind: 'sticker' })),
+    ...numbers.map((n, i) => ({ file: `file_${n}.webp`, svg: stickerSvg(designs[i], 512), kind: 'sticker' })),
   ]);
 }

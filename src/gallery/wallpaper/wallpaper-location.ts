@@ -1,4 +1,4 @@
-import type { WallpaperTarget } from '../../platform';
+import { bothScreensTarget, homeScreenTarget, lockScreenTarget, type WallpaperTarget } from '../../platform';
 
 /** The screens a wallpaper can go to, as the "Set wallpaper" dialog offers them. */
 export class WallpaperLocation {
@@ -23,6 +23,6 @@ export class WallpaperLocation {
 
 /** The number the wallpaper service takes for a location: 1 home screen, 2 lock screen, 3 both. */
 export function wallpaperTargetOf(location: WallpaperLocation): WallpaperTarget {
-  if (location.index > 1) return 3;
-  return location.index === 1 ? 2 : 1;
+  if (location.index > 1) return bothScreensTarget;
+  return location.index === 1 ? lockScreenTarget : homeScreenTarget;
 }

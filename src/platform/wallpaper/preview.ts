@@ -1,10 +1,12 @@
 import type { FileSystem } from '../file-system/types';
-import type {
-  KeptWallpaper,
-  KeptWallpapers,
-  KeptWallpapersView,
-  WallpaperService,
-  WallpaperTarget,
+import {
+  homeScreenTarget,
+  lockScreenTarget,
+  type KeptWallpaper,
+  type KeptWallpapers,
+  type KeptWallpapersView,
+  type WallpaperService,
+  type WallpaperTarget,
 } from './types';
 
 /** Where the preview keeps its copies, so that a reload still shows them. */
@@ -61,8 +63,8 @@ export class PreviewWallpaper implements WallpaperService, KeptWallpapersView {
     }
     if (bytes.length === 0 || !(await this.#decodes(bytes))) return false;
     const wallpaper: KeptWallpaper = { bytes, setAt: this.#now() };
-    const home = target !== 2;
-    const lock = target !== 1;
+    const home = target !== lockScreenTarget;
+    const lock = target !== homeScreenTarget;
     this.#update({ home: home ? wallpaper : this.#kept.home, lock: lock ? wallpaper : this.#kept.lock });
     const writes = [...(home ? [homeFile] : []), ...(lock ? [lockFile] : [])];
     // The copy for later runs is a convenience: the wallpaper is set whether or not it is stored.

@@ -126,6 +126,20 @@ describe('the cropped file', () => {
     expect(fileSystem.files.size).toBe(0);
   });
 
+  it('leaves no file when the viewer goes while the crop is being written', async () => {
+    const { cubit, fileSystem, states } = given();
+    const creating = fileSystem.createFile.bind(fileSystem);
+    fileSystem.createFile = async (path) => {
+      cubit.close();
+      await creating(path);
+    };
+
+    await cubit.saveCroppedPicture(Uint8Array.of(1, 2, 3), picture);
+
+    expect(fileSystem.files.size).toBe(0);
+    expect(states).toEqual([]);
+  });
+
   class BrokenFileSystem extends MemoryFileSystem {
     constructor(readonly broken: 'temporaryDirectory' | 'createFile' | 'writeFile') {
       super();

@@ -65,7 +65,10 @@ export class WallpaperDownloadCubit extends StateHolder<WallpaperDownloadState> 
       const path = `${directory}/${croppedPictureFileName(image)}`;
       await this.services.fileSystem.createFile(path);
       await this.services.fileSystem.writeFile(path, bytes);
-      this.#publish(new WallpaperCropped(new WallpaperFile(path)));
+      // The viewer went while the file was written: nobody will set it or delete it.
+      if (!this.#publish(new WallpaperCropped(new WallpaperFile(path)))) {
+        await this.services.fileSystem.deleteFile(path);
+      }
     } catch (error) {
       // Without a file there is nothing to set: back to the pager with the error, not a spinner for ever.
       this.cropFailed(error);
@@ -78,8 +81,11 @@ export class WallpaperDownloadCubit extends StateHolder<WallpaperDownloadState> 
     this.#publish(new WallpaperDownloadFailed(wallpaperErrorMessage));
   }
 
-  #publish(state: WallpaperDownloadState): void {
-    if (!this.isClosed) this.emit(state);
+  /** Answers whether anybody was still there to be told. */
+  #publish(state: WallpaperDownloadState): boolean {
+    if (this.isClosed) return false;
+    this.emit(state);
+    return true;
   }
 }
 

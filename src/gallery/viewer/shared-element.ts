@@ -56,6 +56,29 @@ function viewTransitions(): StartTransition | undefined {
 }
 
 /**
+ * Flies the picture named `name` from `source` to where `update` brings it: the old view is the source,
+ * the new one the first other element of that name that is drawn in time. The names are cleared when the
+ * flight ends; a skipped or failed transition still leaves the update done, and nothing unhandled.
+ */
+function startFlight(start: StartTransition, name: string, source: HTMLElement, update: () => void): void {
+  source.style.viewTransitionName = name;
+  let target: HTMLElement | undefined;
+  const transition = start(async () => {
+    source.style.viewTransitionName = '';
+    update();
+    target = await arrivedTarget(name, source);
+    if (target !== undefined) target.style.viewTransitionName = name;
+  });
+  const clear = () => {
+    source.style.viewTransitionName = '';
+    if (target !== undefined) target.style.viewTransitionName = '';
+  };
+  transition.ready.catch(() => undefined);
+  transition.updateCallbackDone.catch(() => undefined);
+  transition.finished.then(clear, clear);
+}
+
+/**
  * Runs `update` (which shows another route) so that the picture tagged `tag` flies from where it is now to
  * where the update shows it. Where the browser has no view transitions, where the user asks for less
  * motion, or where the picture is not on screen, the update simply runs.
@@ -68,22 +91,9 @@ export function runSharedElementFlight(tag: string, update: () => void): void {
     update();
     return;
   }
-  source.style.viewTransitionName = name;
-  let target: HTMLElement | undefined;
-  const transition = start(async () => {
-    source.style.viewTransitionName = '';
+  startFlight(start, name, source, () => {
     flushSync(update);
-    target = await arrivedTarget(name, source);
-    if (target !== undefined) target.style.viewTransitionName = name;
   });
-  const clear = () => {
-    source.style.viewTransitionName = '';
-    if (target !== undefined) target.style.viewTransitionName = '';
-  };
-  // A skipped or failed transition still leaves the update done; nothing is left unhandled.
-  transition.ready.catch(() => undefined);
-  transition.updateCallbackDone.catch(() => undefined);
-  transition.finished.then(clear, clear);
 }
 
 /** A Back that does not come within this time lets the route go anyway. */
@@ -103,21 +113,9 @@ export function sharedElementBackFlight(tag: string): Promise<boolean> {
     const letGo = setTimeout(() => {
       resolve(true);
     }, backFlightLimitMs);
-    source.style.viewTransitionName = name;
-    let target: HTMLElement | undefined;
-    const transition = start(async () => {
-      source.style.viewTransitionName = '';
+    startFlight(start, name, source, () => {
       clearTimeout(letGo);
       resolve(true);
-      target = await arrivedTarget(name, source);
-      if (target !== undefined) target.style.viewTransitionName = name;
     });
-    const clear = () => {
-      source.style.viewTransitionName = '';
-      if (target !== undefined) target.style.viewTransitionName = '';
-    };
-    transition.ready.catch(() => undefined);
-    transition.updateCallbackDone.catch(() => undefined);
-    transition.finished.then(clear, clear);
   });
 }

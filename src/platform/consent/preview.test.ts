@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { memoryPreferences } from '../preferences/memory';
+import { KeyValuePreferences } from '../preferences/key-value-preferences';
+import { memoryPreferences, MemoryPreferencesBackend } from '../preferences/memory';
 import { previewConsent, testConsentStatusKey } from './preview';
 import { readTestConsentSettings, testConsentStorageKeys } from './test-consent-settings';
 import { MissingPluginError, PlatformChannelError, type ConsentPlatform } from './types';
@@ -82,5 +83,15 @@ describe("the preview's consent platform", () => {
       settingsWith({ [testConsentStorageKeys.region]: 'other' }),
     );
     expect(await update(consent)).toEqual([false, 'notRequired']);
+  });
+
+  it('answers the update with a failure when the status cannot be kept', async () => {
+    class FullBackend extends MemoryPreferencesBackend {
+      override set(): Promise<void> {
+        return Promise.reject(new Error('The storage is full'));
+      }
+    }
+    const consent = previewConsent(new KeyValuePreferences(new FullBackend()), settingsWith());
+    await expect(update(consent)).rejects.toThrow('The storage is full');
   });
 });

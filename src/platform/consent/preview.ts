@@ -70,14 +70,22 @@ function previewMessaging(
             onFailure({ errorCode: 2, message: 'No network (test setting)' });
             return;
           }
-          void storedStatus(preferences).then(async (status) => {
-            if (status !== 'obtained') {
-              const now = settings.region === 'eea' ? 'required' : 'notRequired';
-              await preferences.setString(testConsentStatusKey, now);
-            }
-            updated = true;
-            onSuccess();
-          });
+          storedStatus(preferences)
+            .then(async (status) => {
+              if (status !== 'obtained') {
+                const now = settings.region === 'eea' ? 'required' : 'notRequired';
+                await preferences.setString(testConsentStatusKey, now);
+              }
+            })
+            .then(
+              () => {
+                updated = true;
+                onSuccess();
+              },
+              (error: unknown) => {
+                onFailure({ errorCode: 0, message: String(error) });
+              },
+            );
         });
       },
       isConsentFormAvailable: () => Promise.resolve(updated && settings.region === 'eea'),

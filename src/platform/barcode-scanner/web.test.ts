@@ -89,6 +89,19 @@ describe('webBarcodeScanner', () => {
     expect(screen.queryByRole('dialog', { name: 'Barcode scanner' })).toBeNull();
   });
 
+  it('closes on an abort that comes while the torch is being switched on', async () => {
+    const camera = fakeCamera({ torch: true });
+    const controller = new AbortController();
+    camera.track.applyConstraints.mockImplementation(() => {
+      controller.abort();
+      return Promise.resolve();
+    });
+    const scan = scannerWith(camera).scan({ ...options, torchOnAtStart: true }, controller.signal);
+    await expect(scan).rejects.toBeInstanceOf(ScanAbortedError);
+    expect(camera.track.stop).toHaveBeenCalled();
+    expect(screen.queryByRole('dialog', { name: 'Barcode scanner' })).toBeNull();
+  });
+
   it('offers the torch only where the camera has one, naming what a press does', async () => {
     const withTorch = fakeCamera({ torch: true });
     const scan = scannerWith(withTorch).scan(options);

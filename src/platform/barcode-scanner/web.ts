@@ -88,10 +88,12 @@ export function webBarcodeScanner(deps: WebBarcodeScannerDeps = {}): BarcodeScan
       } catch (error) {
         throw error instanceof ScannerError ? error : cameraErrorOf(error);
       }
-      if (aborted()) {
+      const stopIfAborted = () => {
+        if (!aborted()) return;
         for (const each of stream.getTracks()) each.stop();
         throw new ScanAbortedError();
-      }
+      };
+      stopIfAborted();
       const track = stream.getVideoTracks()[0];
       const capabilities = track === undefined ? {} : capabilitiesOf(track);
       if (
@@ -105,6 +107,8 @@ export function webBarcodeScanner(deps: WebBarcodeScannerDeps = {}): BarcodeScan
       }
       const hasTorch = track !== undefined && capabilities.torch === true;
       const torchOn = hasTorch && options.torchOnAtStart && (await setTorch(track, true));
+      // An abort while the torch was being switched on fires no event for the listener below.
+      stopIfAborted();
 
       return new Promise<string>((resolve, reject) => {
         let open = true;

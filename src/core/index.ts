@@ -19,7 +19,6 @@ export {
   currentLogHook,
   developerLog,
   onDeveloperLog,
-  setDeveloperLogClock,
   consoleLine,
   onConsoleLine,
   type LogHook,

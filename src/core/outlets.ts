@@ -38,7 +38,6 @@ type Listener<T> = (value: T) => void;
 
 const developerLogListeners = new Set<Listener<DeveloperLogEntry>>();
 let developerLogSequence = 0;
-let developerLogClock: () => number = () => Date.now();
 
 export interface DeveloperLogOptions {
   name?: string;
@@ -48,7 +47,7 @@ export interface DeveloperLogOptions {
 /** The platform's developer log: each line carries its time and a running sequence number. */
 export function developerLog(message: string, options: DeveloperLogOptions = {}): void {
   const entry: DeveloperLogEntry = {
-    timeMs: developerLogClock(),
+    timeMs: Date.now(),
     sequence: developerLogSequence++,
     message,
     name: options.name ?? '',
@@ -62,10 +61,6 @@ export function developerLog(message: string, options: DeveloperLogOptions = {})
 export function onDeveloperLog(listener: Listener<DeveloperLogEntry>): () => void {
   developerLogListeners.add(listener);
   return () => developerLogListeners.delete(listener);
-}
-
-export function setDeveloperLogClock(clock: () => number): void {
-  developerLogClock = clock;
 }
 
 const consoleListeners = new Set<Listener<string>>();

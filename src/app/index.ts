@@ -20,7 +20,7 @@ export {
 } from './icon-ref';
 export { LanguageSourceSetting } from './language-source';
 export * from './menu';
-export { muiThemeOf, cssTextStyle } from './mui-theme';
+export { muiThemeOf, cssTextStyle, progressRingThickness } from './mui-theme';
 export * from './shapes';
 export * from './startup-holder';
 export * from './stickers';

@@ -33,6 +33,17 @@ export function cssTextStyle(style: TextStyleSpec): CSSProperties {
   };
 }
 
+/** The toolkit's default size of a circular progress indicator. */
+const progressRingSize = 40;
+
+/**
+ * The `thickness` that gives a circular progress indicator of `size` px a ring `stroke` px wide: the
+ * toolkit measures the ring in units of a 44-wide box scaled to the indicator's size.
+ */
+export function progressRingThickness(stroke: number, size = progressRingSize): number {
+  return (stroke * 44) / size;
+}
+
 const built = new WeakMap<AppTheme, Theme>();
 // Each activity builds its own theme, equal in value to the others: they share one toolkit theme.
 const builtByValue = new Map<number, { theme: AppTheme; mui: Theme }[]>();

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
-import type { NativeAdUnitBase } from '../../app';
+import { progressRingThickness, type NativeAdUnitBase } from '../../app';
 import type { LogAnalyticsEvent } from '../../telemetry';
 import { AdFailedPlaceholder } from './ad-failed-placeholder';
 import { nativeTemplateColoursOf } from './native-template-style';
@@ -47,9 +47,8 @@ export class NativeAdContainerState {
 
 const layer: CSSProperties = { position: 'absolute', inset: 0 };
 
-// A stroke of 4 on a spinner of 36: the toolkit gives the thickness in units of a 44-wide box.
 const spinnerSize = 36;
-const spinnerThickness = (4 * 44) / spinnerSize;
+const spinnerThickness = progressRingThickness(4, spinnerSize);
 
 function buildNativeAdContainer(
   state: NativeAdContainerState,

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
-import type { GalleryActivityConfig } from '../../app';
+import { progressRingThickness, type GalleryActivityConfig } from '../../app';
 import { cssColor, useHolderState, useWatch } from '../../core';
 import { appConfigProvider, platformProvider, useIsMounted, useNavigator, useSnackBar } from '../../shell';
 import type { GalleryPicture } from '../gallery-picture';
@@ -28,9 +28,8 @@ export interface WallpaperFlowProps {
   readonly children: ReactNode;
 }
 
-// Stroke 4 at the toolkit's 36 px: MUI gives the stroke in units of a 44-wide box.
 const spinnerSize = 36;
-const spinnerThickness = (4 * 44) / spinnerSize;
+const spinnerThickness = progressRingThickness(4, spinnerSize);
 
 function WallpaperFlowBody({ picture, children }: WallpaperFlowProps) {
   const download = useWallpaperDownloadCubit();

@@ -1,9 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { AppIcon, materialIcon } from '../../app';
+import { AppIcon, materialIcon, progressRingThickness } from '../../app';
 import { useHolderState, useWatch } from '../../core';
 import { currentLanguageProvider, selectedLanguageProvider } from './language-providers';
-import { ringThickness } from './language-list-page';
 
 export const languageButtonSize = { width: 60, height: 40 } as const;
 
@@ -41,7 +40,7 @@ export function LanguageButtonIcon({ inAppBar }: { inAppBar: boolean }) {
   if (current.status === 'loading') {
     return (
       <div style={{ width: 18, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress size={16} thickness={ringThickness(16, 4)} style={{ color }} />
+        <CircularProgress size={16} thickness={progressRingThickness(4, 16)} style={{ color }} />
       </div>
     );
   }

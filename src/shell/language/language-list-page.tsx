@@ -4,6 +4,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useState, type CSSProperties } from 'react';
+import { progressRingThickness } from '../../app';
 import { UniqueKey, useHolderState, useScope, useWatch, type ProviderContainer } from '../../core';
 import type { AppLanguage } from './app-language';
 import {
@@ -11,12 +12,6 @@ import {
   languageSelectionProvider,
   selectedLanguageProvider,
 } from './language-providers';
-
-/** A circular indicator whose ring is `stroke` wide at the given size. */
-export function ringThickness(size: number, stroke: number): number {
-  // The indicator draws in a 44-unit box scaled to its size.
-  return (stroke * 44) / size;
-}
 
 /** Asks the repository for the list again. */
 export function retryLanguageLoad(scope: ProviderContainer): void {
@@ -43,7 +38,11 @@ export function LanguageListPage() {
   if (languages.status === 'loading') {
     return (
       <div style={centred}>
-        <CircularProgress color="inherit" thickness={ringThickness(40, 4)} aria-label="Loading languages" />
+        <CircularProgress
+          color="inherit"
+          thickness={progressRingThickness(4)}
+          aria-label="Loading languages"
+        />
       </div>
     );
   }

@@ -3,6 +3,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import type { CSSProperties, ReactNode } from 'react';
+import { progressRingThickness } from '../../app';
 import { useHolderState } from '../../core';
 import { SearchResultTile } from './search-result-tile';
 import { SearchResultsError, type SearchResultsState } from './search-results';
@@ -47,7 +48,7 @@ function resultsContent(state: SearchResultsState, layout: Layout): ReactNode {
     if (!state.loading) return <NoMatches />;
     return (
       <div style={{ ...centred, position: layout === 'page' ? 'absolute' : 'static', minHeight: 80 }}>
-        <CircularProgress thickness={4.4} aria-label="Loading search results" />
+        <CircularProgress thickness={progressRingThickness(4)} aria-label="Loading search results" />
       </div>
     );
   }

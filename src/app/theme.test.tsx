@@ -1,3 +1,5 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { valuesEqual } from '../core';
 import {
@@ -8,7 +10,7 @@ import {
   onPrimaryColorByBrightness,
   primaryColorByBrightness,
 } from './theme';
-import { muiThemeOf } from './mui-theme';
+import { muiThemeOf, progressRingThickness } from './mui-theme';
 import { textThemeSlots } from './text-style';
 
 const sizes = {
@@ -91,5 +93,26 @@ describe('muiThemeOf', () => {
     const dark = buildActivityTheme(scheme.withBrightness('dark'), app);
     expect(valuesEqual(dark, first)).toBe(false);
     expect(muiThemeOf(dark)).not.toBe(muiThemeOf(first));
+  });
+});
+
+describe('progressRingThickness', () => {
+  it.each([
+    [4, undefined],
+    [4, 16],
+    [4, 36],
+    [2.5, 24],
+  ])('draws a ring %s px wide at size %s', (stroke, size) => {
+    const { container } = render(
+      <CircularProgress
+        {...(size === undefined ? {} : { size })}
+        thickness={progressRingThickness(stroke, size)}
+      />,
+    );
+    const root = container.firstElementChild as HTMLElement;
+    const box = container.querySelector('svg')?.viewBox.baseVal.width ?? Number.NaN;
+    const width = Number(container.querySelector('circle')?.getAttribute('stroke-width'));
+    // The ring is drawn in the box's units, scaled to the indicator's size on screen.
+    expect((width * Number.parseFloat(root.style.width)) / box).toBeCloseTo(stroke);
   });
 });

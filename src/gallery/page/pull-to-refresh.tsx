@@ -1,12 +1,15 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { progressRingThickness } from '../../app';
 
 /** Where the indicator rests while the refresh runs, below the top edge. */
 const snapOffset = 40;
 /** How far the finger must pull before a release starts the refresh. */
 const triggerDistance = 100;
 const indicatorSize = 40;
+const ringSize = 24;
+const ringThickness = progressRingThickness(2.5, ringSize);
 
 type Pull =
   | { readonly phase: 'idle' }
@@ -114,11 +117,11 @@ export function PullToRefresh({ onRefresh, scrollElement, children }: PullToRefr
           }}
         >
           {pull.phase === 'refreshing' ? (
-            <CircularProgress size={24} thickness={2.5} />
+            <CircularProgress size={ringSize} thickness={ringThickness} />
           ) : (
             <CircularProgress
-              size={24}
-              thickness={2.5}
+              size={ringSize}
+              thickness={ringThickness}
               variant="determinate"
               value={Math.min(100, (pull.distance / triggerDistance) * 100)}
             />

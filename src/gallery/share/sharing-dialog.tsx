@@ -3,6 +3,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import { useEffect } from 'react';
+import { progressRingThickness } from '../../app';
 import { useCloseRoute } from '../../shell';
 
 export const sharingTitle = 'Sharing';
@@ -27,7 +28,7 @@ export function SharingDialog({ until }: { until: Promise<unknown> }) {
     <Paper elevation={24} sx={{ minWidth: 280, overflow: 'visible' }}>
       <DialogTitle sx={{ textAlign: 'center' }}>{sharingTitle}</DialogTitle>
       <DialogContent sx={{ display: 'flex', justifyContent: 'center', overflow: 'visible' }}>
-        <CircularProgress thickness={4} aria-label="Sharing the picture" />
+        <CircularProgress thickness={progressRingThickness(4)} aria-label="Sharing the picture" />
       </DialogContent>
     </Paper>
   );

@@ -148,7 +148,10 @@ describe('the gallery in the built app', () => {
     await page.evaluate(() => {
       (window as { setDeviceOnline?: (value: boolean) => void }).setDeviceOnline?.(true);
     });
-    await galleryPage(page).getByRole('button', { name: 'Try again' }).click();
+    const tryAgain = galleryPage(page).getByRole('button', { name: 'Try again' });
+    // The label is drawn as written, not in capitals.
+    expect(await tryAgain.innerText()).toBe('Try again');
+    await tryAgain.click();
     await pictureShown(page, 'picture-0001.jpg');
     await context.close();
   });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { routes } from '../src/app/this-build';
 import { launchBrowser, openPhone, type Profile } from './support/browser';
+import { contrastWithBackground } from './support/contrast';
 import { saveScreenshot } from './support/screenshots';
 
 describe('sticker packs in the built app', () => {
@@ -45,7 +46,9 @@ describe('sticker packs in the built app', () => {
     const { page, close } = await openPack('web', 'Lumarel 1');
     await page.getByRole('button', { name: 'Add to WhatsApp' }).click();
     const dialog = page.getByRole('dialog', { name: 'WhatsApp is not installed' });
-    await dialog.getByText('Please, install WhatsApp and try again.').waitFor();
+    const message = dialog.getByText('Please, install WhatsApp and try again.');
+    await message.waitFor();
+    expect(await contrastWithBackground(message)).toBeGreaterThan(4.5);
     expect(await page.getByRole('dialog', { name: 'Error' }).count()).toBe(0);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await dialog.waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { cssColor, valueHash, valuesEqual } from '../core';
+import { cssColor, valueHash, valuesEqual, withOpacity } from '../core';
 import { fontFamilyStack } from './font-service';
 import type { TextStyleSpec, TextThemeSlot } from './text-style';
 import type { AppTheme } from './theme';
@@ -71,6 +71,9 @@ function createMuiTheme(theme: AppTheme): Theme {
     const style = theme.textTheme.get(slot as TextThemeSlot);
     if (style !== undefined) typography[variant] = { ...cssTextStyle(style) };
   }
+  // Button labels are drawn as written ("Try again", "Add to WhatsApp"), not in capitals.
+  typography.button = { ...typography.button, textTransform: 'none' };
+  const onBackground = cssColor(scheme.onBackground);
   return createTheme({
     palette: {
       mode: theme.brightness,
@@ -80,11 +83,14 @@ function createMuiTheme(theme: AppTheme): Theme {
       // Dialogs, sheets and menus sit on the theme's background colour, as the standard derivation does;
       // the scheme's surface colour is for raised panels (cards) only, and its text colour would not read on it.
       background: { default: cssColor(theme.backgroundColor), paper: cssColor(theme.backgroundColor) },
-      text: { primary: cssColor(scheme.onBackground) },
+      // The light mode's grey texts would be dark on the dark background.
+      text: { primary: onBackground, secondary: cssColor(withOpacity(scheme.onBackground, 0.7)) },
       divider: cssColor(theme.dividerColor),
     },
     typography,
     components: {
+      // A dialog's message is drawn in the main text colour, like its title.
+      MuiDialogContentText: { styleOverrides: { root: { color: onBackground } } },
       MuiCard: {
         styleOverrides: {
           root:

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, openPhone } from './support/browser';
+import { contrastWithBackground } from './support/contrast';
 import {
   answerProbeHost,
   grid,
@@ -54,6 +55,10 @@ describe('the main road', () => {
     await cropButton.tap();
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
     await dialog.getByRole('button', { name: 'Both' }).waitFor();
+    // Its entries' icons stand out from the dialog's dark blue as its texts do.
+    for (const icon of await dialog.locator('.app-icon').all()) {
+      expect(await contrastWithBackground(icon)).toBeGreaterThan(4.5);
+    }
     await page.screenshot({ path: 'dist-e2e/set-wallpaper-dialog.png' });
     await dialog.getByRole('button', { name: 'Both' }).tap();
 

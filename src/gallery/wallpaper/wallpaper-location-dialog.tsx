@@ -11,15 +11,15 @@ const entries = [
   { location: WallpaperLocation.both, icon: materialIcon(0xe5c6), label: 'Both' },
 ] as const;
 
-/** Icons of list entries on a light scheme: black at 45 %. */
-const entryIconColor = 0x73000000;
-
 /** "Set wallpaper": home screen, lock screen or both; a tap on an entry closes it with that location. */
 export function WallpaperLocationDialog({ theme }: { theme: AppTheme }) {
   const close = useCloseRoute();
   const scheme = theme.colorScheme;
   const titleStyle = theme.textTheme.get('titleLarge');
   const entryStyle = theme.textTheme.get('titleMedium');
+  // The icons take the theme's icon colour, as their texts take its text colour: the grey of entries on a
+  // light scheme would not read on the dialog's dark blue.
+  const iconColor = theme.iconTheme?.color ?? scheme.onBackground;
   return (
     <Paper
       elevation={24}
@@ -45,7 +45,7 @@ export function WallpaperLocationDialog({ theme }: { theme: AppTheme }) {
             sx={{ minHeight: 56, px: '24px', mb: at === entries.length - 1 ? '12px' : 0, gap: '16px' }}
           >
             <span style={{ minWidth: 40, display: 'flex' }}>
-              <AppIcon icon={icon} size={theme.iconTheme?.size ?? 24} color={entryIconColor} />
+              <AppIcon icon={icon} size={theme.iconTheme?.size ?? 24} color={iconColor} />
             </span>
             <span style={entryStyle && cssTextStyle(entryStyle)}>{label}</span>
           </ListItemButton>

@@ -130,6 +130,38 @@ describe('the gallery in the built app', () => {
     await context.close();
   });
 
+  it('tells in a bar that a further page could not be had offline, and offers REFRESH once the connection is back', async () => {
+    const { page, context, baseUrl } = await phone();
+    await openGallery(page, baseUrl);
+    await pictureShown(page, 'picture-0001.jpg');
+    await context.setOffline(true);
+    // Only the first page was listed before, so the listing cache has nothing for the next one.
+    await scrollToEnd(page);
+    const failed = page.getByRole('status').filter({ hasText: 'Failed to download pictures.' });
+    await failed.waitFor();
+    expect(await failed.innerText()).toBe(
+      'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+    );
+    expect(await tile(page, 'picture-0011.jpg').count()).toBe(0);
+
+    await context.setOffline(false);
+    const restored = page.getByRole('status').filter({ hasText: 'Network connection restored' });
+    const listings = (await storageControl()).counts.listing;
+    await restored.getByRole('button', { name: 'REFRESH' }).tap();
+    await restored.waitFor({ state: 'detached' });
+    await expect.poll(() => grid(page).evaluate((element) => element.scrollTop)).toBe(0);
+    // The first page listed anew.
+    await expect.poll(async () => (await storageControl()).counts.listing).toBe(listings + 1);
+    await pictureShown(page, 'picture-0001.jpg');
+    // Paging goes on again.
+    const firstPage = await grid(page).evaluate((element) => element.scrollHeight);
+    await scrollToEnd(page);
+    await expect
+      .poll(() => grid(page).evaluate((element) => element.scrollHeight))
+      .toBeGreaterThan(firstPage);
+    await context.close();
+  });
+
   it('shows "Network error" with "Try again" when the folder cannot be listed, and loads on "Try again"', async () => {
     const { page, context, baseUrl } = await phone();
     // The device says it has no connection; the app's own files still load.

@@ -112,6 +112,8 @@ export function SnackBarView({ bar, onSwiped, onAction }: SnackBarViewProps) {
           style={{
             flex: '1 1 auto',
             padding: '14px 0',
+            // A message's line breaks are kept ("…online?\nOnce downloaded…").
+            whiteSpace: 'pre-line',
             ...theme.typography.subtitle1,
             ...textStyle,
             color: cssColor(options.textColor ?? options.textStyle?.color ?? defaultText),

@@ -62,7 +62,13 @@ describe('the main road', () => {
     await page.screenshot({ path: 'dist-e2e/set-wallpaper-dialog.png' });
     await dialog.getByRole('button', { name: 'Both' }).tap();
 
-    await page.getByText('😊 Wallpaper applied successfully.').waitFor();
+    const applied = page.getByRole('status').filter({ hasText: '😊 Wallpaper applied successfully.' });
+    await applied.waitFor();
+    // The bar stands above the viewer's banner, not over it, once it has slid in.
+    await page.waitForTimeout(300);
+    const bar = await applied.boundingBox();
+    const banner = await viewer(page).getByText('Test banner 320 x 50').boundingBox();
+    expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThanOrEqual(banner?.y ?? 0);
     await dialog.waitFor({ state: 'detached' });
     await viewer(page).getByRole('heading', { name: 'picture-0005.jpg' }).waitFor();
     await page.getByRole('button', { name: 'wallpaper', exact: true }).click();

@@ -7,7 +7,13 @@ import { useEffect, useRef, useState } from 'react';
 import { buildBannerSlot } from '../../ads';
 import { muiThemeOf, type GalleryActivityConfig } from '../../app';
 import { cssColor, useHolderState, useWatch } from '../../core';
-import { appConfigProvider, platformProvider, useBackHandler, useNavigator } from '../../shell';
+import {
+  appConfigProvider,
+  platformProvider,
+  useBackHandler,
+  useNavigator,
+  useSnackBarClearance,
+} from '../../shell';
 import type { GalleryPicture } from '../gallery-picture';
 import { useElementSize } from '../page/element-size';
 import { PictureImages } from '../page/picture-images';
@@ -57,6 +63,9 @@ export function PhotoViewerPage({ index, pictures, config, images }: PhotoViewer
   useBackHandler(() => sharedElementBackFlight(String(viewer.state.currentIndex)));
   const body = useRef<HTMLDivElement>(null);
   const pageSize = useElementSize(body);
+  // Message bars stand above the banner, not over it.
+  const bottom = useRef<HTMLDivElement>(null);
+  useSnackBarClearance(bottom);
   const theme = app.theme;
   const current = pictures[currentIndex];
   const background = controlsVisible ? cssColor(theme.colorScheme.background) : opaqueBlack;
@@ -122,7 +131,7 @@ export function PhotoViewerPage({ index, pictures, config, images }: PhotoViewer
             ) : null}
           </WallpaperFlow>
         </div>
-        <div>{buildBannerSlot(config)}</div>
+        <div ref={bottom}>{buildBannerSlot(config)}</div>
       </div>
     </ThemeProvider>
   );

@@ -53,6 +53,26 @@ describe('QR reader in the built app', () => {
     await context.close();
   });
 
+  it('says when the camera may not be used, in a bar that SCAN stays above', async () => {
+    // A camera is there, but nothing grants its use.
+    const deniedBrowser = await launchBrowser(['--use-fake-device-for-media-stream']);
+    const { page, baseUrl, context } = await openPhone(deniedBrowser, { profile: 'web' });
+    await page.goto(new URL(routes.qrReader.slice(1), baseUrl).href);
+    const scan = page.getByRole('button', { name: 'SCAN' });
+    await scan.click();
+    const bar = page.getByRole('status').filter({ hasText: 'No camera permission' });
+    await bar.waitFor();
+    await expect
+      .poll(async () => {
+        const [button, message] = [await scan.boundingBox(), await bar.boundingBox()];
+        return (button?.y ?? 0) + (button?.height ?? 0) <= (message?.y ?? 0);
+      })
+      .toBe(true);
+    await page.getByText('Press "Scan" to start reading a barcode or a QR code.').waitFor();
+    await context.close();
+    await deniedBrowser.close();
+  });
+
   it('closes the scanner on Cancel and keeps the instructions', async () => {
     // The default fake camera shows a test pattern with no code in it.
     const patternBrowser = await launchBrowser([

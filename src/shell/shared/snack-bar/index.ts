@@ -8,5 +8,11 @@ export {
   type SnackBarClosedReason,
   type ShownSnackBar,
 } from './snack-bar-controller';
-export { SnackBarHost, useSnackBar, useSnackBarClearance, type SnackBarMessenger } from './snack-bar-host';
+export {
+  SnackBarHost,
+  useSnackBar,
+  useSnackBarClearance,
+  useSnackBarLift,
+  type SnackBarMessenger,
+} from './snack-bar-host';
 export { SnackBarView } from './snack-bar-view';

@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -25,6 +26,8 @@ interface HostContext {
 }
 
 const SnackBarContext = createContext<HostContext | null>(null);
+/** The height of the bar on screen (0 when none, or while it leaves): floating buttons stand above it. */
+const SnackBarLiftContext = createContext(0);
 
 /**
  * The app-wide place of message bars: over every route, above the bottom area of the page on top. It sits
@@ -49,10 +52,25 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     [controller],
   );
   const bar = useSyncExternalStore(controller.subscribe, () => controller.shown);
+  const barBox = useRef<HTMLDivElement>(null);
+  const [barHeight, setBarHeight] = useState(0);
+  useEffect(() => {
+    const element = barBox.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      setBarHeight(element.getBoundingClientRect().height);
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, []);
+  const lift = bar === undefined || bar.leaving ? 0 : barHeight;
   return (
     <SnackBarContext.Provider value={host}>
-      {children}
+      <SnackBarLiftContext.Provider value={lift}>{children}</SnackBarLiftContext.Provider>
       <div
+        ref={barBox}
         data-testid="snack-bar-host"
         style={{
           position: 'fixed',
@@ -79,6 +97,11 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
       </div>
     </SnackBarContext.Provider>
   );
+}
+
+/** How far a floating button moves up to stay clear of the message bar. */
+export function useSnackBarLift(): number {
+  return useContext(SnackBarLiftContext);
 }
 
 function useHost(): HostContext {

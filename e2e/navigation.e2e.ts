@@ -67,6 +67,25 @@ describe('navigation in the built app', () => {
     await close();
   });
 
+  it('shows a page whose code could not be fetched offline when it is opened again online', async () => {
+    const { page, baseUrl, close } = await phone();
+    await page.goto(`${baseUrl}/`);
+    const tabs = page
+      .getByRole('main', { name: 'Dashboard page' })
+      .getByRole('navigation', { name: 'Tab bar' });
+    await tabs.waitFor();
+    await page.context().setOffline(true);
+    await tabs.getByRole('button', { name: 'Stickers' }).click();
+    await page.getByRole('alert').getByText('This page could not be shown.').waitFor();
+
+    await page.context().setOffline(false);
+    await page.goBack();
+    await page.getByRole('alert').waitFor({ state: 'detached' });
+    await tabs.getByRole('button', { name: 'Stickers' }).click();
+    await page.getByRole('main', { name: 'Whatsapp stickers page' }).getByText('Lumarel 2').waitFor();
+    await close();
+  });
+
   it('shows the not-found page for an unknown address, with a way back to the start', async () => {
     const { page, baseUrl, close } = await phone();
     await page.goto(`${baseUrl}/no/such/page`);

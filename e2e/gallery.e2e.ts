@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { routes } from '../src/app/this-build';
 import { launchBrowser, openPhone } from './support/browser';
+import { contrastWithBackground } from './support/contrast';
 import {
   answerProbeHost,
   galleryPage,
@@ -146,8 +147,11 @@ describe('the gallery in the built app', () => {
 
     await context.setOffline(false);
     const restored = page.getByRole('status').filter({ hasText: 'Network connection restored' });
+    const refresh = restored.getByRole('button', { name: 'REFRESH' });
+    await refresh.waitFor();
+    expect(await contrastWithBackground(refresh)).toBeGreaterThan(4.5);
     const listings = (await storageControl()).counts.listing;
-    await restored.getByRole('button', { name: 'REFRESH' }).tap();
+    await refresh.tap();
     await restored.waitFor({ state: 'detached' });
     await expect.poll(() => grid(page).evaluate((element) => element.scrollTop)).toBe(0);
     // The first page listed anew.

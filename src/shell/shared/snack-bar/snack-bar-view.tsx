@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
-import { useTheme } from '@mui/material/styles';
+import { lighten, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { cssTextStyle } from '../../../app';
 import { cssColor } from '../../../core';
@@ -124,11 +124,12 @@ export function SnackBarView({ bar, onSwiped, onAction }: SnackBarViewProps) {
         {options.action === undefined ? null : (
           <Button
             color="secondary"
+            // The secondary colour's light tone, which reads on the dark bar.
+            sx={{ flex: 'none', marginInlineStart: 1, color: lighten(theme.palette.secondary.main, 0.5) }}
             onPointerDown={(event) => {
               event.stopPropagation();
             }}
             onClick={onAction}
-            sx={{ flex: 'none', marginInlineStart: 1 }}
           >
             {options.action.label}
           </Button>

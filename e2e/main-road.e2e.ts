@@ -64,11 +64,13 @@ describe('the main road', () => {
 
     const applied = page.getByRole('status').filter({ hasText: '😊 Wallpaper applied successfully.' });
     await applied.waitFor();
-    // The bar stands above the viewer's banner, not over it, once it has slid in.
+    // The bar stands above the viewer's banner, and the buttons above the bar, once it has slid in.
     await page.waitForTimeout(300);
     const bar = await applied.boundingBox();
     const banner = await viewer(page).getByText('Test banner 320 x 50').boundingBox();
+    const button = await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox();
     expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThanOrEqual(banner?.y ?? 0);
+    expect((button?.y ?? 0) + (button?.height ?? 0)).toBeLessThanOrEqual(bar?.y ?? 0);
     await dialog.waitFor({ state: 'detached' });
     await viewer(page).getByRole('heading', { name: 'picture-0005.jpg' }).waitFor();
     await page.getByRole('button', { name: 'wallpaper', exact: true }).click();

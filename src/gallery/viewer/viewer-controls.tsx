@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
 import { AppIcon, materialIcon } from '../../app';
+import { snackBarExitMs, useSnackBarLift } from '../../shell';
 
 const zoomIcon = materialIcon(0xe6ff);
 
@@ -14,14 +15,19 @@ export function ZoomButton({ onPressed }: { onPressed: () => void }) {
   );
 }
 
-/** `buildViewerControls`: the floating buttons stacked at the bottom right, 16 from the edges, 8 apart. */
+/**
+ * `buildViewerControls`: the floating buttons stacked at the bottom right, 16 from the edges, 8 apart;
+ * above the message bar while one shows over the bottom of the pager.
+ */
 export function ViewerControls({ children }: { children: ReactNode }) {
+  const lift = useSnackBarLift();
   return (
     <Box
       sx={{
         position: 'absolute',
         right: 16,
-        bottom: 16,
+        bottom: 16 + lift,
+        transition: `bottom ${snackBarExitMs}ms`,
         top: 16,
         display: 'flex',
         flexDirection: 'column',

@@ -1,5 +1,6 @@
 // Runs every benchmark under scripts/bench/ in turn and prints its figures. Each benchmark measures the
 // thing and a baseline side by side in the same run and reports their ratio, so machines can be compared.
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -20,14 +21,9 @@ export interface Benchmark {
 }
 
 const folder = join(import.meta.dirname, 'bench');
-const only = process.argv.slice(2);
-const files = readdirSync(folder)
-  .filter((name) => name.endsWith('.bench.ts'))
-  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
-  .sort();
 
-let failed = false;
-for (const file of files) {
+/** Runs one benchmark file in this process and prints its figures; answers whether it ran through. */
+async function runOne(file: string): Promise<boolean> {
   const module = (await import(pathToFileURL(join(folder, file)).href)) as { default: Benchmark };
   const bench = module.default;
   console.log(`\n## ${bench.title}`);
@@ -37,10 +33,32 @@ for (const file of files) {
       const detail = figure.detail === undefined ? '' : `  [${figure.detail}]`;
       console.log(`${figure.name}: ${figure.value.toFixed(2)} ${figure.unit}${goal}${detail}`);
     }
+    return true;
   } catch (error) {
-    failed = true;
     console.error(`failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    return false;
   }
 }
-if (files.length === 0) console.log('No benchmarks yet.');
-process.exitCode = failed ? 1 : 0;
+
+const childFlag = '--bench-file';
+const args = process.argv.slice(2);
+const childFile = args[0] === childFlag ? args[1] : undefined;
+if (childFile !== undefined) {
+  process.exitCode = (await runOne(childFile)) ? 0 : 1;
+} else {
+  const files = readdirSync(folder)
+    .filter((name) => name.endsWith('.bench.ts'))
+    .filter((name) => args.length === 0 || args.some((word) => name.includes(word)))
+    .sort();
+  // Each benchmark gets a process of its own: a dev server started by one sets NODE_ENV to development,
+  // which would make every later build a development build and its figures meaningless.
+  let failed = false;
+  for (const file of files) {
+    const child = spawnSync(process.execPath, [...process.execArgv, import.meta.filename, childFlag, file], {
+      stdio: 'inherit',
+    });
+    if (child.status !== 0) failed = true;
+  }
+  if (files.length === 0) console.log('No benchmarks yet.');
+  process.exitCode = failed ? 1 : 0;
+}

@@ -3,14 +3,23 @@ import { valueHash, valuesEqual } from '../core';
 import {
   AboutActivityConfig,
   DashboardActivityConfig,
+  GalleryActivityConfig,
   QrReaderActivityConfig,
+  StickersActivityConfig,
+  WebViewActivityConfig,
   type AboutActivityConfigInit,
   type ActivityConfig,
+  type ActivityConfigInit,
   type DashboardActivityConfigInit,
+  type GalleryActivityConfigInit,
+  type StickersActivityConfigInit,
+  type WebViewActivityConfigInit,
 } from './activity-config';
+import { CloudOptions, FirebaseStorageContentSource } from './content-source';
 import { fontAwesomeIcon } from './icon-ref';
 import { DashboardItemRef, MenuItemConfig, NavigationMenuConfig, PageItem } from './menu';
 import { AssetImage } from './shapes';
+import { AssetSticker, StickerPack } from './stickers';
 import { initAppTheme } from './theme';
 
 // Shared parts compare by identity (menus, item references), so both records of a pair take the same ones.
@@ -69,6 +78,57 @@ const aboutInit: AboutActivityConfigInit = {
   aboutItems: [],
 };
 
+const contentSource = (apiKey = 'key') =>
+  new FirebaseStorageContentSource(
+    'VR0011. Lumarel',
+    new CloudOptions(apiKey, 'null', 'null', 'project', 'bucket', '1', '1:1:android:0', 'null'),
+  );
+
+const galleryInit: GalleryActivityConfigInit = {
+  ...base,
+  contentSource: contentSource(),
+  columns: 2,
+  tileStyle: 'imageOnly',
+  galleryFlagA: true,
+  galleryFlagB: true,
+};
+
+const webInit: WebViewActivityConfigInit = {
+  ...base,
+  menu,
+  pageUrl: 'downloaded_assets/page/index.html',
+  webFlagA: true,
+  webFlagB: true,
+  webFlagC: true,
+  webFlagD: false,
+};
+
+const pack = (name = 'Lumarel 1', emoji = '💖') =>
+  new StickerPack(name, new AssetSticker('downloaded_assets/s/tray.png', []), [
+    new AssetSticker('downloaded_assets/s/one.webp', [emoji]),
+  ]);
+const stickersInit: StickersActivityConfigInit = { ...base, packs: [pack()] };
+
+/** Two records of one kind: one from `init`, one from `init` with `change` laid over it. */
+function pairOf<I extends ActivityConfigInit>(
+  make: (init: I) => ActivityConfig,
+  init: I,
+  change: Partial<I>,
+): [ActivityConfig, ActivityConfig] {
+  return [make(init), make({ ...init, ...change })];
+}
+
+const gallery = (change: Partial<GalleryActivityConfigInit>) =>
+  pairOf((init) => new GalleryActivityConfig(init), galleryInit, change);
+const web = (change: Partial<WebViewActivityConfigInit>) =>
+  pairOf((init) => new WebViewActivityConfig(init), webInit, change);
+const stickers = (change: Partial<StickersActivityConfigInit>) =>
+  pairOf((init) => new StickersActivityConfig(init), stickersInit, change);
+const qrReader = (change: Partial<ActivityConfigInit>) =>
+  pairOf<ActivityConfigInit>((init) => new QrReaderActivityConfig(init), base, change);
+const about = (change: Partial<AboutActivityConfigInit>) =>
+  pairOf((init) => new AboutActivityConfig(init), aboutInit, change);
+
 function expectEquality(a: ActivityConfig, b: ActivityConfig, equal: boolean) {
   expect(valuesEqual(a, b)).toBe(equal);
   if (equal) expect(valueHash(a)).toBe(valueHash(b));
@@ -115,6 +175,36 @@ describe('activity record equality', () => {
       new AboutActivityConfig({ ...aboutInit, ...change }),
       equal,
     );
+  });
+
+  it.each<[string, [ActivityConfig, ActivityConfig], boolean]>([
+    [
+      'gallery: a content source rebuilt with the same values',
+      gallery({ contentSource: contentSource() }),
+      true,
+    ],
+    ['gallery: the cloud options', gallery({ contentSource: contentSource('other key') }), false],
+    ['gallery: the columns', gallery({ columns: 3 }), false],
+    ['gallery: the first gallery flag', gallery({ galleryFlagA: false }), false],
+    ['gallery: the second gallery flag', gallery({ galleryFlagB: false }), false],
+    ['gallery: the app-bar flag', gallery({ hasAppBar: true }), false],
+    ['web page: the page address', web({ pageUrl: 'downloaded_assets/other/index.html' }), false],
+    ['web page: the first web flag', web({ webFlagA: false }), false],
+    ['web page: the second web flag', web({ webFlagB: false }), false],
+    ['web page: the third web flag', web({ webFlagC: false }), false],
+    ['web page: the fourth web flag', web({ webFlagD: true }), false],
+    ['web page: the placeholder text', web({ placeholderText: 'none' }), false],
+    ['stickers: packs rebuilt with the same values', stickers({ packs: [pack()] }), true],
+    ['stickers: a pack of another name', stickers({ packs: [pack('Lumarel 2')] }), false],
+    ['stickers: a sticker with another emoji', stickers({ packs: [pack('Lumarel 1', '😀')] }), false],
+    ['QR reader: a keyword list rebuilt with the same texts', qrReader({ searchKeywords: [] }), true],
+    ['QR reader: the interstitial switch', qrReader({ interstitialEnabled: false }), false],
+    ['QR reader: the navigation style', qrReader({ navigationStyle: 'backButton' }), false],
+    ['about: the description', about({ description: 'other text' }), false],
+    ['about: the privacy-policy address', about({ privacyPolicyUrl: 'https://a.example/q' }), false],
+    ['about: the contact address', about({ contactUrl: 'https://a.example/d' }), false],
+  ])('%s', (_name, [a, b], equal) => {
+    expectEquality(a, b, equal);
   });
 
   it('never makes two kinds equal', () => {

@@ -153,6 +153,30 @@ describe('listing online', () => {
   });
 });
 
+describe('a cache write that fails', () => {
+  it('costs only the cached copy: the answers arrive and nobody is told', async () => {
+    const { folderSource, preferences, cachedListing } = given({ files: paths(1, 3) });
+    const refuse = () => Promise.reject(new Error('storage full'));
+    preferences.setStringList = refuse;
+    preferences.setString = refuse;
+    preferences.remove = refuse;
+
+    const page = await folderSource.listStorageFilesPage(request(0));
+    const [first] = page.data;
+    if (first === undefined) throw new Error('the listing answered no file');
+    const address = await folderSource.getDownloadUrl(first);
+
+    expect(page.data.map((file) => file.fullPath)).toEqual(paths(1, 3));
+    expect(address).toBe(FakeCloudStorage.addressOf(first.fullPath));
+    // The writes fail after the answers; give them time to, so a failure that escaped would show.
+    await new Promise((settled) => setTimeout(settled, 10));
+    expect(logs.hook).toEqual([]);
+    expect(logs.developer).toEqual([]);
+    expect(await cachedListing()).toBeUndefined();
+    expect(preferences.containsKey(`${apiKey}${first.fullPath}`)).toBe(false);
+  });
+});
+
 describe('the cloud app', () => {
   it('is created under the sender id on the first call and found on later ones', async () => {
     const { folderSource, cloud } = given({ files: paths(1, 3), firstCall: true });

@@ -126,6 +126,15 @@ describe('the gallery in the built app', () => {
     await expect
       .poll(() => offlinePicture.evaluate((image: HTMLImageElement) => image.naturalWidth))
       .toBe(720);
+
+    // The rest of the road works offline too: the file to crop comes from the file cache.
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    const cropButton = viewer(page).getByRole('button', { name: 'Crop and set as wallpaper' });
+    await expect.poll(() => cropButton.isEnabled()).toBe(true);
+    await cropButton.tap();
+    await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Both' }).tap();
+    await page.getByRole('status').filter({ hasText: '😊 Wallpaper applied successfully.' }).waitFor();
+
     // Nothing was asked of the storage service: the listing, the addresses and the files came from the caches.
     expect((await storageControl()).counts).toEqual(before);
     await context.close();

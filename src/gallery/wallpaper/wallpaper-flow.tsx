@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { progressRingThickness, type GalleryActivityConfig } from '../../app';
 import { cssColor, useHolderState, useWatch } from '../../core';
 import { appConfigProvider, platformProvider, useIsMounted, useNavigator, useSnackBar } from '../../shell';
@@ -39,6 +39,10 @@ function WallpaperFlowBody({ picture, children }: WallpaperFlowProps) {
   const navigator = useNavigator();
   const isShown = useIsMounted();
   const [cropController] = useState(() => new CropController(platform.cropper));
+  // Fetched while the viewer shows, the cropper's code is there for a crop made after the network has gone.
+  useEffect(() => {
+    platform.cropper.prepare?.();
+  }, [platform.cropper]);
   const snackBars = useSnackBar();
   useWallpaperListeners(download, {
     navigator,

@@ -13,6 +13,12 @@ export interface ImageCropper {
    * bytes are not a picture the platform can read, and with `CropAreaError` when `rect` is not inside it.
    */
   crop(bytes: Uint8Array, rect: CropRect): Promise<Uint8Array<ArrayBuffer>>;
+  /**
+   * Gets ready to crop while the network may still be there: a cropper whose code is fetched on first use
+   * fetches it now, so that a later crop needs no connection. Never fails; a crop after a failed start
+   * tries again.
+   */
+  prepare?(): void;
 }
 
 /** The bytes given to the cropper are not a picture it can decode. */

@@ -50,20 +50,33 @@ class CropWorker {
   }
 }
 
-/** Crops in a dedicated worker with an offscreen canvas; the worker starts at the first crop. */
+/**
+ * Crops in a dedicated worker with an offscreen canvas; the worker starts when the cropper is prepared or
+ * at the first crop, and then stays, so that crops made offline afterwards need not fetch its code.
+ */
 export function workerImageCropper(): ImageCropper {
   let worker: CropWorker | undefined;
+  const started = (): CropWorker =>
+    (worker ??= new CropWorker(() => {
+      // The next crop starts a fresh worker.
+      worker = undefined;
+    }));
   return {
     crop(bytes, rect) {
+      let running: CropWorker;
       try {
-        worker ??= new CropWorker(() => {
-          // The next crop starts a fresh worker.
-          worker = undefined;
-        });
+        running = started();
       } catch (error) {
         return Promise.reject(new CropWorkerError(`The crop worker could not start: ${String(error)}`));
       }
-      return worker.crop(bytes, rect);
+      return running.crop(bytes, rect);
+    },
+    prepare() {
+      try {
+        started();
+      } catch {
+        // The first crop tries again and reports what went wrong.
+      }
     },
   };
 }

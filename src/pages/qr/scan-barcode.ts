@@ -47,9 +47,10 @@ export async function openScannedData(
   urlLauncher: UrlLauncher,
 ): Promise<void> {
   if (scannedText === '') return;
+  const address = parseScannedAddress(scannedText);
   // Only the URL launcher opens it, and it opens no scheme it does not know.
-  if (await urlLauncher.canOpen(parseScannedAddress(scannedText))) {
-    await urlLauncher.open(parseScannedAddress(scannedText), 'platformDefault');
+  if (await urlLauncher.canOpen(address)) {
+    await urlLauncher.open(address, 'platformDefault');
   } else {
     snackBar.showSnackBar('Could not open scanned data in browser');
   }

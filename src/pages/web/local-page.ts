@@ -43,7 +43,5 @@ export async function openLocalPageOrErrorPage(
       // Missing, or the push failed: the error page instead.
     }
   }
-  if (page.isMounted()) {
-    page.pushWebViewPage(copyWebViewActivityConfig(linked, { pageUrl: builderErrorPageAsset }));
-  }
+  if (page.isMounted()) showLocalWebPage(page, linked, builderErrorPageAsset);
 }

@@ -33,10 +33,6 @@ export class PullToRefreshController {
     return this.#refreshing;
   }
 
-  get isAttached(): boolean {
-    return this.#indicator !== undefined;
-  }
-
   /** Ends the refreshing indicator; nothing happens while no web view holds the controller. */
   endRefreshing(): Promise<void> {
     if (this.#indicator === undefined) return Promise.resolve();

@@ -17,10 +17,6 @@ export class WebViewHistory {
     return this.#entries[this.#index];
   }
 
-  get addresses(): readonly string[] {
-    return this.#entries.map((entry) => entry.address);
-  }
-
   get index(): number {
     return this.#index;
   }

@@ -9,6 +9,7 @@ import {
 import type { AppLifecycleState, HttpClient, Platform, QueryParameters } from '../../platform';
 import { addressWithQuery } from '../../platform';
 import type { EventServiceConfig } from '../../app';
+import { errorText } from '../crash-reports/capture-with-hint';
 import { maskAppKey, withoutAppKey } from './app-key-mask';
 import { signEventPayload } from './event-signature';
 import { IntegerStream } from './integer-stream';
@@ -30,10 +31,6 @@ export interface UsageEventOptions {
 }
 
 export const repingDelayMs = 30 * 60 * 1000;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /** How long a ping waits for its reply before it counts as failed. */
 export const pingTimeLimitMs = 30_000;

@@ -48,7 +48,6 @@ export {
   captureWithHintMap,
   crashCapture,
   errorText,
-  hintWithEntry,
   stackTraceOf,
   type CaptureWithHint,
 } from './crash-reports/capture-with-hint';

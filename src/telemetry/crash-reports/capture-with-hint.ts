@@ -1,9 +1,4 @@
-import type { CaptureHint, CrashReportClient } from '../../platform';
-
-/** A hint of one entry: what every capture of this app carries. */
-export function hintWithEntry(key: string, value: unknown): CaptureHint {
-  return { map: { [key]: value }, attachments: [] };
-}
+import type { CrashReportClient } from '../../platform';
 
 /** The text form of anything thrown, as reports and logs show it. */
 export function errorText(error: unknown): string {
@@ -41,7 +36,7 @@ export function captureWithHint(
   hintKey: string,
   hintValue: unknown,
 ): Promise<void> {
-  return captureWithHintMap(client, error, hintWithEntry(hintKey, hintValue).map);
+  return captureWithHintMap(client, error, { [hintKey]: hintValue });
 }
 
 export function crashCapture(client: CrashReportClient): CaptureWithHint {

@@ -3,49 +3,45 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { AssetSticker, ImageLinkCard, UrlImageLinkCard } from '../src/app';
+import {
+  activityList,
+  customPageConfig,
+  dashboardConfig,
+  drawerRecord,
+  routes,
+  stickersConfig,
+} from '../src/app/this-build';
+import { builderErrorPageAsset, policyErrorPageAsset } from '../src/pages/web/error-pages';
 
 const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
 const read = (rel: string) => readFileSync(PUBLIC + rel);
 
-const ROUTES = [
-  '/photogalleryfirebase_1689264973_502eb2fe77',
-  '/whatsapp_1705070030_225c042118',
-  '/qrcodereader_1705077823_8e4bb7e3fa',
-  '/custompage_1705078290_80c304d2e3',
-  '/dashboard_1688617992_b5f8173473',
-  '/about',
-];
-const WEB_VIEW_ROUTE = '/custompage_1705078290_80c304d2e3';
-const CUSTOM_PAGE = `downloaded_assets${WEB_VIEW_ROUTE}/index.html`;
+// Every name comes from the configuration itself, so that a renamed file there is a missing file here.
+const ROUTES: readonly string[] = Object.values(routes);
+const WEB_VIEW_ROUTE = routes.customPage;
+const CUSTOM_PAGE = customPageConfig().pageUrl;
 
-const CARDS = [
-  'downloaded_assets/photogalleryfirebase_1689264973_502eb2fe77/file_1706195307936.png',
-  'downloaded_assets/whatsapp_1705070030_225c042118/file_1706195272499.png',
-  'downloaded_assets/qrcodereader_1705077823_8e4bb7e3fa/file_1706195272504.png',
-  'downloaded_assets/custompage_1705078290_80c304d2e3/file_1706195272508.png',
-  'downloaded_assets/linkcard_1705163184_b404b364c7/file_1706195272512.png',
-  'downloaded_assets/linkcard_1705163043_b1a0740d7b/file_1706195272516.png',
-];
-const DASHBOARD_BACKGROUND = 'downloaded_assets/file_1706195272521.png';
-const DRAWER_IMAGE = 'downloaded_assets/file_1706195272475.png';
+const CARDS = activityList().flatMap((entry) =>
+  [...entry.cardsByParent.values()].flatMap((card) =>
+    card instanceof ImageLinkCard || card instanceof UrlImageLinkCard ? [card.image?.assetPath ?? ''] : [],
+  ),
+);
+const DASHBOARD_BACKGROUND = dashboardConfig().backgroundImage?.assetPath ?? '';
+const DRAWER_IMAGE = drawerRecord().backgroundImage?.assetPath ?? '';
 const PICTURES: [string, 'square' | 'portrait' | 'landscape'][] = [
   ...CARDS.map((rel): [string, 'square'] => [rel, 'square']),
   [DASHBOARD_BACKGROUND, 'portrait'],
   [DRAWER_IMAGE, 'landscape'],
 ];
 
-const PACKS = 'downloaded_assets/whatsapp_1705070030_225c042118/file_';
-const TRAYS = [1706195666236, 1706195583690].map((n) => `${PACKS}${n}.png`);
-const STICKERS = [
-  1706195690545, 1706195690762, 1706195690909, 1706195691024, 1706195691144, 1706195691395, 1706195691510,
-  1706195691655, 1706195691777, 1706195691930, 1706195692087, 1706195692201, 1706195692306, 1706195692394,
-  1706195692506, 1706195692593, 1706195692722, 1706195692811, 1706195692926, 1706195693008, 1706195605623,
-  1706195605799, 1706195605938, 1706195606056, 1706195606196, 1706195606363, 1706195606493, 1706195606612,
-  1706195606721, 1706195606866, 1706195606968, 1706195607100, 1706195607210, 1706195607329, 1706195607441,
-  1706195607530, 1706195607628, 1706195607721, 1706195607857, 1706195608022,
-].map((n) => `${PACKS}${n}.webp`);
+const PACKS = stickersConfig().packs;
+const TRAYS = PACKS.map((pack) => pack.trayImage.imagePath);
+const STICKERS = PACKS.flatMap((pack) =>
+  pack.stickers.map((sticker) => (sticker instanceof AssetSticker ? sticker.imagePath : '')),
+);
 
-const ERROR_PAGES = ['assets/builder_load_error.html', 'assets/error_page.html'];
+const ERROR_PAGES = [builderErrorPageAsset, policyErrorPageAsset];
 
 // How the web view splits a builder link into the activity's route and a local sub-path.
 function resolveBuilderLink(address: string) {

@@ -6,6 +6,7 @@ import { firebaseCloudStorage } from '../../src/gallery/cloud-storage.ts';
 import { FirebaseStoragePaginationRequest } from '../../src/gallery/content-records.ts';
 import { GalleryRepository } from '../../src/gallery/gallery-repository.ts';
 import { memoryPreferences } from '../../src/platform/preferences/memory.ts';
+import { median } from './stats.ts';
 
 export interface StorageAddress {
   /** http://host:port */
@@ -43,11 +44,6 @@ async function pageWithFetch(server: StorageAddress): Promise<number> {
     addresses.push(`${object}?alt=media&token=${metadata.downloadTokens?.split(',')[0] ?? ''}`);
   }
   return addresses.length;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 async function timed(work: () => Promise<number>): Promise<number> {

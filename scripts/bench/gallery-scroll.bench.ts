@@ -7,6 +7,7 @@ import { quietAdsStorage } from '../../e2e/support/browser';
 import { findChromium, quietChromiumArgs } from '../../e2e/support/chromium';
 import { routes } from '../../src/app/this-build';
 import type { Benchmark, BenchFigure } from '../bench';
+import { median, percentile } from './stats';
 
 const cpuSlowdown = 4;
 const pictureCount = 1000;
@@ -62,13 +63,6 @@ async function phone(browser: Browser): Promise<{ context: BrowserContext; page:
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page };
 }
-
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
-}
-
-const median = (values: readonly number[]) => percentile(values, 50);
 
 const grid = (page: Page) => page.getByTestId('galleryPhotosGridView');
 

@@ -10,6 +10,7 @@ import { profileOverrideKey } from '../../src/app/running-profile';
 import { testAdsStorageKeys } from '../../src/platform/ads-sdk/test-ads-settings';
 import type { Profile } from '../../src/platform/profile';
 import type { Benchmark, BenchFigure } from '../bench';
+import { median } from './stats';
 
 const samples = 10;
 const cpuSlowdown = 4;
@@ -135,14 +136,6 @@ async function timeToPainted(
   } finally {
     await context.close();
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 async function gzipSize(file: string): Promise<number> {

@@ -32,11 +32,6 @@ export class RouteObserver implements NavigatorObserver {
     }
   }
 
-  /** How many routes have subscribers. */
-  get subscribedRouteCount(): number {
-    return this.#subscribers.size;
-  }
-
   didPush(route: AppRoute, previousRoute: AppRoute | undefined): void {
     if (!route.isPageRoute || previousRoute?.isPageRoute !== true) return;
     for (const aware of [...(this.#subscribers.get(previousRoute) ?? [])]) aware.didPushNext?.();

@@ -15,7 +15,7 @@ export {
   navigationServiceProvider,
 } from './app-scope';
 export { chooseInitialRoute } from './initial-route';
-export { routeBuilders, routeBuilderOf, buildRouteTable } from './route-builders';
+export { routeBuilderOf, buildRouteTable } from './route-builders';
 export {
   activityPages,
   type ActivityPages,

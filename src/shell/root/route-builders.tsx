@@ -41,40 +41,25 @@ function simpleBuilder<C extends ActivityConfig>(
   };
 }
 
-/** The route builder of each entry kind. */
-export const routeBuilders: {
-  readonly [K in AnyActivityEntry['kind']]: (
-    entry: Extract<AnyActivityEntry, { kind: K }>,
-    pages: ActivityPages,
-  ) => RouteBuilder;
-} = {
-  dashboard: (entry, pages) => simpleBuilder(entry, DashboardActivityConfig, pages.dashboard),
-  gallery: (entry, pages) => simpleBuilder(entry, GalleryActivityConfig, pages.gallery),
-  webView: (entry, pages) => simpleBuilder(entry, WebViewActivityConfig, pages.webView),
-  qrReader: (entry, pages) => simpleBuilder(entry, QrReaderActivityConfig, pages.qrReader),
-  stickers: (entry, pages) => simpleBuilder(entry, StickersActivityConfig, pages.stickers),
-  about: (entry, pages) =>
-    function AboutRoute() {
-      const config = useActivityRecord(entry, AboutActivityConfig);
-      const [scrollController] = useState(() => new ScrollController());
-      return <pages.about config={config} scrollController={scrollController} />;
-    },
-};
-
+/** The route builder of the entry's kind. */
 export function routeBuilderOf(entry: AnyActivityEntry, pages: ActivityPages = activityPages): RouteBuilder {
   switch (entry.kind) {
     case 'dashboard':
-      return routeBuilders.dashboard(entry, pages);
+      return simpleBuilder(entry, DashboardActivityConfig, pages.dashboard);
     case 'gallery':
-      return routeBuilders.gallery(entry, pages);
+      return simpleBuilder(entry, GalleryActivityConfig, pages.gallery);
     case 'webView':
-      return routeBuilders.webView(entry, pages);
+      return simpleBuilder(entry, WebViewActivityConfig, pages.webView);
     case 'qrReader':
-      return routeBuilders.qrReader(entry, pages);
+      return simpleBuilder(entry, QrReaderActivityConfig, pages.qrReader);
     case 'stickers':
-      return routeBuilders.stickers(entry, pages);
+      return simpleBuilder(entry, StickersActivityConfig, pages.stickers);
     case 'about':
-      return routeBuilders.about(entry, pages);
+      return function AboutRoute() {
+        const config = useActivityRecord(entry, AboutActivityConfig);
+        const [scrollController] = useState(() => new ScrollController());
+        return <pages.about config={config} scrollController={scrollController} />;
+      };
   }
 }
 

@@ -67,17 +67,14 @@ function StaggeredCards({ cards }: { cards: readonly DashboardCard[] }) {
 }
 
 /** The grid as a scroll view of its own (the dashboard without an app bar). */
-export function DashboardCardGrid({ cards: initial }: DashboardCardGridProps) {
-  const { cards, onNotification } = useGridCards(initial);
+export function DashboardCardGrid(props: DashboardCardGridProps) {
   return (
-    <NativeAdFailedListener onNotification={onNotification}>
-      <div
-        data-testid="dashboard-grid"
-        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-      >
-        <StaggeredCards cards={cards} />
-      </div>
-    </NativeAdFailedListener>
+    <div
+      data-testid="dashboard-grid"
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      <DashboardCardInnerGrid {...props} />
+    </div>
   );
 }
 

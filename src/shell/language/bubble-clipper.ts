@@ -23,13 +23,23 @@ export class BubbleClipper {
     readonly tabMargin = 8,
   ) {}
 
+  /** The top edge of the body, just under the button. */
+  get bodyTop(): number {
+    return this.anchor.y + this.tabMargin;
+  }
+
+  /** The bottom edge of the body in a pop-up of the given size. */
+  bodyBottom(size: Size): number {
+    return Math.min(size.height, this.maxHeight);
+  }
+
   /** The outline for a pop-up of the given size, as SVG path data. */
   getClip(size: Size): string {
     const r = this.radius;
     const left = this.sideMargin;
     const right = size.width - this.sideMargin;
-    const top = this.anchor.y + this.tabMargin;
-    const bottom = Math.min(size.height, this.maxHeight);
+    const top = this.bodyTop;
+    const bottom = this.bodyBottom(size);
     const tabLeft = this.anchor.x - this.tabMargin;
     const tabRight = this.anchor.x + this.buttonSize.width + this.tabMargin;
     const tabTop = this.anchor.y - this.buttonSize.height - this.tabMargin;

@@ -90,11 +90,8 @@ export function LanguagePopup({ buttonRect }: { buttonRect: DOMRect }) {
               position: 'absolute',
               left: 0,
               right: 0,
-              top: clipper.anchor.y + clipper.tabMargin,
-              height: Math.max(
-                0,
-                Math.min(layout.size.height, clipper.maxHeight) - clipper.anchor.y - clipper.tabMargin,
-              ),
+              top: clipper.bodyTop,
+              height: Math.max(0, clipper.bodyBottom(layout.size) - clipper.bodyTop),
             }}
           >
             <LanguagePopupContent />

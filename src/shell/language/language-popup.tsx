@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { LanguagePopupContent } from '../drawer/language-popup-content';
 import { useCloseRoute } from '../navigator';
+import { safeAreaInset } from '../scaffold/safe-area';
 import { BubbleClipper, type Size } from './bubble-clipper';
 import { LanguageButtonContent } from './language-button';
 
@@ -55,7 +56,7 @@ export function LanguagePopup({ buttonRect }: { buttonRect: DOMRect }) {
       ref={frame}
       style={{
         position: 'fixed',
-        top: 'env(safe-area-inset-top, 0px)',
+        top: safeAreaInset.top,
         left: 0,
         right: 0,
         bottom: 0,

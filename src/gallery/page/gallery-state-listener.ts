@@ -1,4 +1,4 @@
-import { TextStyleSpec, type AppTheme } from '../../app';
+import type { AppTheme } from '../../app';
 import type { ScrollController } from '../../core';
 import type { SnackBarOptions } from '../../shell';
 import {
@@ -7,29 +7,17 @@ import {
   GalleryRefreshing,
   type GalleryState,
 } from '../gallery-states';
+import { errorSnackBar } from '../snack-bars';
 
 export const connectionRestoredText = 'Network connection restored';
 export const refreshActionLabel = 'REFRESH';
 export const connectionRestoredDurationMs = 20_000;
-export const errorSnackBarDurationMs = 4_000;
 
 export interface GalleryStateEffects {
   readonly scrollController: ScrollController;
   readonly showSnackBar: (options: SnackBarOptions) => unknown;
   readonly refreshGallery: () => Promise<void>;
   readonly theme: AppTheme;
-}
-
-/** The snack bar of a failed action: the message in the theme's title style, on-error on the error colour. */
-export function errorSnackBar(message: string, theme: AppTheme): SnackBarOptions {
-  const scheme = theme.colorScheme;
-  return {
-    message,
-    durationMs: errorSnackBarDurationMs,
-    textStyle: theme.textTheme.get('titleMedium') ?? new TextStyleSpec(),
-    textColor: scheme.onError,
-    backgroundColor: scheme.error,
-  };
 }
 
 /** `onGalleryStateChanged`: what the page does once for every new state, beyond showing it. */

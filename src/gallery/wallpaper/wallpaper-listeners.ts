@@ -10,7 +10,7 @@ import {
 } from './wallpaper-download-states';
 import type { WallpaperDownloadCubit } from './wallpaper-download-cubit';
 import type { WallpaperLocation } from './wallpaper-location';
-import { errorSnackBar, successSnackBar } from './wallpaper-snack-bars';
+import { errorSnackBar, successSnackBar } from '../snack-bars';
 
 export interface WallpaperListenerContext {
   readonly navigator: AppNavigator;

@@ -63,7 +63,7 @@ function GalleryPageContent({ config }: { config: GalleryActivityConfig }) {
           images={images}
           theme={theme}
           retryGalleryLoad={() => {
-            void cubit.loadGallery({ width: window.innerWidth, height: window.innerHeight });
+            void cubit.loadGallery(screen);
           }}
           openPhotoViewer={(item) => {
             openPhotoViewer(item, { navigator, service, images });

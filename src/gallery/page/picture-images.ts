@@ -124,10 +124,6 @@ export class PictureImages {
     }
   }
 
-  get size(): number {
-    return this.#entries.size;
-  }
-
   #trim(): void {
     let excess = this.#entries.size - this.keep;
     for (const entry of [...this.#entries.values()]) {

@@ -95,7 +95,7 @@ export function PhotoViewerPage({ index, pictures, config, images }: PhotoViewer
         style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}
       >
         <div ref={body} style={{ flex: '1 1 0', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-          <WallpaperFlow picture={current} config={config}>
+          <WallpaperFlow picture={current}>
             {pager}
             {controlsVisible ? (
               <AppBar position="absolute" color="primary">

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assembleAppConfig, galleryConfig } from '../../app';
+import { assembleAppConfig } from '../../app';
 import { FileDownloadError, ImageDecodeError, SocketError } from '../../platform';
 import { captureLogs } from '../../test/captured-logs';
 import { fakePlatform, type FakePlatform } from '../../test/fake-platform';
@@ -58,7 +58,7 @@ afterEach(() => {
 
 function ViewerStandIn() {
   return (
-    <WallpaperFlow picture={picture} config={galleryConfig()}>
+    <WallpaperFlow picture={picture}>
       <main aria-label="Photo pager">
         <SetWallpaperButton />
       </main>

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState, type ReactNode } from 'react';
-import { progressRingThickness, type GalleryActivityConfig } from '../../app';
+import { progressRingThickness } from '../../app';
 import { cssColor, useHolderState, useWatch } from '../../core';
 import { appConfigProvider, platformProvider, useIsMounted, useNavigator, useSnackBar } from '../../shell';
 import type { GalleryPicture } from '../gallery-picture';
@@ -22,8 +22,6 @@ import {
 export interface WallpaperFlowProps {
   /** The viewer's current picture: the one "SET AS WALLPAPER" and the crop screen work on. */
   readonly picture: GalleryPicture | undefined;
-  /** The gallery's record. The banner place stays the viewer's own, below the part the flow wraps. */
-  readonly config?: GalleryActivityConfig;
   /** The viewer's body: the pager with the app bar and the buttons over it. */
   readonly children: ReactNode;
 }

@@ -1,3 +1,4 @@
+import { cssColor } from '../../core';
 import type { NativeAdCustomOptions } from './types';
 
 /**
@@ -128,11 +129,9 @@ export function showTestInterstitial(adUnitId: string, onClose: () => void): () 
 }
 
 /** The CSS colour of a "#" text of an ARGB value (as the template style gives it). */
-export function cssOfArgbText(text: string | number | undefined, fallback: string): string {
+function cssOfArgbText(text: string | number | undefined, fallback: string): string {
   if (typeof text !== 'string' || !/^#[0-9a-f]{1,8}$/i.test(text)) return fallback;
-  const argb = Number.parseInt(text.slice(1), 16);
-  const alpha = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${+alpha.toFixed(3)})`;
+  return cssColor(Number.parseInt(text.slice(1), 16));
 }
 
 function textStyle(options: NativeAdCustomOptions, key: string, fallbackSize: number): Style {

@@ -128,12 +128,7 @@ export {
   type NativeAdListener,
   type ResponseInfo,
 } from './ads-sdk/types';
-export {
-  defaultTestAdsSettings,
-  testAdsStorageKeys,
-  type TestAdBehaviour,
-  type TestAdsSettings,
-} from './ads-sdk/test-ads-settings';
+export { testAdsStorageKeys } from './ads-sdk/test-ads-settings';
 export {
   MissingPluginError,
   PlatformChannelError,
@@ -147,15 +142,6 @@ export {
   type MethodChannel,
   type UserMessagingPlatform,
 } from './consent/types';
-export {
-  MethodChannelConsentStringCleaner,
-  consentStringChannelName,
-  deleteTCStringMethod,
-  handlerChannel,
-} from './consent/consent-string-cleaner';
-export { testConsentStorageKeys, type TestConsentSettings } from './consent/test-consent-settings';
-export { testConsentStatusKey } from './consent/preview';
-export { tcfPreferenceKeys } from './consent/tcf-keys';
 export {
   assetAddressPrefix,
   messengerMissingMessage,

@@ -1,17 +1,3 @@
-export { buildBannerSlot, buildBannerFrame, BannerAdSlot } from './banner-slot';
-export {
-  BannerAdRegistry,
-  bannerAdRegistry,
-  bannerAdRegistryProvider,
-  targetWantsBanner,
-  adMobBannerNetwork,
-  type BannerViewFactory,
-} from './banner-ad-registry';
-export { BannerAdView, BannerAdViewState, buildBannerAdView, type BannerAdViewProps } from './banner-ad-view';
-export {
-  bannerViewFactory,
-  logBannerImpression,
-  newBannerAdView,
-  onBannerImpression,
-  type BannerAdDeps,
-} from './banner-impression';
+export { buildBannerSlot } from './banner-slot';
+export { BannerAdRegistry, bannerAdRegistry, bannerAdRegistryProvider } from './banner-ad-registry';
+export { bannerViewFactory } from './banner-impression';

@@ -1,12 +1,12 @@
 import shippedAssets from 'virtual:shipped-assets';
 import { buildSettings, runningProfile } from './app';
-import { createPlatform } from './platform';
+import { createPlatform, localStorageIfAny } from './platform';
 import { preloadInitialPage } from './shell';
 import { appStartupDeps, domStartupView, main } from './startup';
 
 const settings = buildSettings();
 const platform = createPlatform({
-  profile: runningProfile(settings, window.localStorage),
+  profile: runningProfile(settings, localStorageIfAny()),
   previewAndroidSdkVersion: settings.previewAndroidSdkVersion,
   shippedAssets,
   assetBaseUrl: new URL(import.meta.env.BASE_URL, window.location.href).href,

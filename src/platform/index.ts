@@ -288,11 +288,12 @@ export function createPlatform(settings: PlatformSettings): Platform {
   };
 }
 
-function localStorageIfAny(): Storage | undefined {
+/** The page's local storage, or nothing where the browser blocks it (reading it then throws). */
+export function localStorageIfAny(): Storage | undefined {
   try {
     return globalThis.localStorage;
   } catch {
-    // A page whose storage is blocked runs the preview with its default settings.
+    // A page whose storage is blocked runs with the default settings.
     return undefined;
   }
 }

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { CropRect } from '../src/platform';
 import type { CropHarness } from './harness/crop';
 import { launchBrowser, openPhone } from './support/browser';
+import { openHarness } from './support/harness';
 import { downloadAddress } from './support/storage';
 
 const harness = (page: Page) => ({
@@ -30,8 +31,7 @@ describe('the cropper in the browser', () => {
   it('crops on its worker to the rectangle asked for, and names what it cannot crop', async () => {
     const picture = await downloadAddress('picture-0005.jpg');
     const { page, context, baseUrl } = await openPhone(browser);
-    await page.goto(`${baseUrl}e2e/harness/crop.html`);
-    await page.waitForFunction(() => document.body.dataset.ready === 'true');
+    await openHarness(page, baseUrl, 'crop.html');
 
     // The largest part of a 720 x 1280 picture in the shape of a 412 x 915 screen.
     expect(await harness(page).crop(picture, { x: 72, y: 0, width: 576, height: 1280 })).toEqual({

@@ -1,13 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone } from './support/browser';
+import { harnessReady, openHarness } from './support/harness';
 import { downloadAddress, storageControl } from './support/storage';
 import type { FileCacheHarness } from './harness/file-cache';
-
-async function openHarness(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}e2e/harness/file-cache.html`);
-  await page.waitForFunction(() => document.body.dataset.ready === 'true');
-}
 
 const harness = (page: Page) => ({
   getFile: (address: string) =>
@@ -34,7 +30,7 @@ describe('the file cache in the browser', () => {
   it('keeps a downloaded picture across a reload and answers it without a request', async () => {
     const address = await downloadAddress('picture-0005.jpg');
     const { page, context, baseUrl } = await openPhone(browser);
-    await openHarness(page, baseUrl);
+    await openHarness(page, baseUrl, 'file-cache.html');
     await storageControl({ clear: true });
 
     const first = await harness(page).getFile(address);
@@ -42,7 +38,7 @@ describe('the file cache in the browser', () => {
     expect((await storageControl()).counts.download).toBe(1);
 
     await page.reload();
-    await page.waitForFunction(() => document.body.dataset.ready === 'true');
+    await harnessReady(page);
     const storageRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().startsWith(address.slice(0, address.indexOf('/v0/'))))

@@ -1,11 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone } from './support/browser';
-
-async function openHarness(page: Page, baseUrl: string, query = ''): Promise<void> {
-  await page.goto(`${baseUrl}e2e/harness/shell.html${query}`);
-  await page.waitForFunction(() => document.body.dataset.ready === 'true');
-}
+import { openHarness } from './support/harness';
 
 /** A finger moving from the start edge of the screen towards its middle. */
 async function swipeFromStartEdge(page: Page): Promise<void> {
@@ -32,7 +28,7 @@ describe('the drawer and the language pop-up in the browser', () => {
 
   it('opens the drawer with a swipe from the start edge and keeps its list where it was scrolled', async () => {
     const { page, baseUrl, context } = await openPhone(browser);
-    await openHarness(page, baseUrl);
+    await openHarness(page, baseUrl, 'shell.html');
     const drawer = page.getByRole('dialog', { name: 'Navigation drawer' });
     expect(await drawer.isVisible()).toBe(false);
     await swipeFromStartEdge(page);
@@ -54,7 +50,7 @@ describe('the drawer and the language pop-up in the browser', () => {
 
   it('shows the languages in a bubble that closes on a tap outside it', async () => {
     const { page, baseUrl, context } = await openPhone(browser);
-    await openHarness(page, baseUrl);
+    await openHarness(page, baseUrl, 'shell.html');
     const picker = page.getByRole('button', { name: 'Choose language' });
     await expect.poll(() => picker.textContent()).toContain('ES');
     await picker.click();

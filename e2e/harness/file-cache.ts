@@ -13,7 +13,6 @@ export interface HarnessFile {
 
 export interface FileCacheHarness {
   getFile(address: string): Promise<HarnessFile>;
-  getFileFromCache(key: string): Promise<HarnessFile | undefined>;
   /** Shows the file in the page's picture element; answers its natural size. */
   show(address: string): Promise<{ readonly width: number; readonly height: number }>;
 }
@@ -34,10 +33,6 @@ async function describeFile(file: CachedFile): Promise<HarnessFile> {
 
 window.fileCacheHarness = {
   getFile: async (address) => describeFile(await cache.getFile(address)),
-  async getFileFromCache(key) {
-    const file = await cache.getFileFromCache(key);
-    return file === undefined ? undefined : describeFile(file);
-  },
   async show(address) {
     const { url } = await (await cache.getFile(address)).objectUrl();
     const picture = document.getElementById('picture');

@@ -1,6 +1,6 @@
 // A page of the browser-test build with what no screen of this build shows: a page whose navigation
-// style is "drawer" (with entries in the drawer) and an app bar with the language picker enabled.
-// `?languages=none` keeps the build's language repository, which fails; otherwise three languages.
+// style is "drawer" (with entries in the drawer) and an app bar with the language picker enabled, offering
+// three languages.
 import CssBaseline from '@mui/material/CssBaseline';
 import ListItemButton from '@mui/material/ListItemButton';
 import { ThemeProvider } from '@mui/material/styles';
@@ -68,12 +68,11 @@ const platform = createPlatform({
   shippedAssets,
   assetBaseUrl: new URL('/', window.location.href).href,
 });
-const failingLanguages = new URLSearchParams(window.location.search).get('languages') === 'none';
 const scope = new ProviderContainer([
   appConfigProvider.overrideWithValue(config),
   platformProvider.overrideWithValue(platform),
   languageSourceProvider.overrideWithValue(new LanguageSourceSetting(true)),
-  ...(failingLanguages ? [] : [languageRepositoryProvider.overrideWith(() => new ThreeLanguages())]),
+  languageRepositoryProvider.overrideWith(() => new ThreeLanguages()),
 ]);
 const navigator = new AppNavigator({
   routes: new Map([

@@ -1,27 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { answerBuilderHost } from './support/answer-hosts';
 import { launchBrowser, openPhone } from './support/browser';
-import { e2eBuildEnv } from './support/e2e-env';
 
 /** Interstitials that load at once, for the tests that want to see them. */
 const interstitialsOn = { 'lumarel.testAds.interstitial': 'ok', 'lumarel.testAds.loadMs': '0' };
-
-/** The builder's host answered with an empty reply; answers the impression reports it received. */
-async function answerBuilderHost(context: BrowserContext): Promise<URL[]> {
-  const reports: URL[] = [];
-  const host = new URL(e2eBuildEnv().VITE_EVENT_SERVICE_URL ?? '').host;
-  await context.route(`https://${host}/**`, (route) => {
-    const address = new URL(route.request().url());
-    if (address.pathname === '/v3/event/') reports.push(address);
-    return route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: '{}',
-    });
-  });
-  return reports;
-}
 
 /** The names of the analytics events recorded so far, from the preview's events tab. */
 async function recordedEvents(page: Page): Promise<string[]> {
@@ -49,7 +32,8 @@ describe('ads in the preview', () => {
 
   it('shows a test interstitial before the gallery opens, and none again within two minutes', async () => {
     const { context, page, baseUrl } = await openPhone(browser, { storage: interstitialsOn });
-    const reports = await answerBuilderHost(context);
+    const builderRequests = await answerBuilderHost(context);
+    const impressionReports = () => builderRequests.filter((address) => address.pathname === '/v3/event/');
     await page.goto(baseUrl);
     await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
 
@@ -61,7 +45,7 @@ describe('ads in the preview', () => {
     await ad.getByRole('button', { name: 'Close ad' }).click();
     await page.getByRole('main', { name: 'Gallery page' }).waitFor();
     expect(await ad.count()).toBe(0);
-    await expect.poll(() => reports.map((report) => report.searchParams.get('e'))).toEqual(['i']);
+    await expect.poll(() => impressionReports().map((report) => report.searchParams.get('e'))).toEqual(['i']);
 
     await tap(page, 'Inicio');
     await expect.poll(() => page.getByRole('main', { name: 'Dashboard page' }).isVisible()).toBe(true);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { answerBuilderHost } from './support/answer-hosts';
 import { launchBrowser, openPhone } from './support/browser';
-import { e2eBuildEnv } from './support/e2e-env';
 
 const appKey = '5e0b1f72-3a4d-4c8e-9f21-7d6a0c3e9b54';
 
@@ -18,17 +18,7 @@ describe("the builder's usage-event service", () => {
     'gets the launch ping at start in the %s profile, and the reply is applied',
     async (profile) => {
       const { page, baseUrl, context } = await openPhone(browser, { profile });
-      const pings: URL[] = [];
-      const builderHost = new URL(e2eBuildEnv().VITE_EVENT_SERVICE_URL ?? '').host;
-      await context.route(`https://${builderHost}/**`, (route) => {
-        pings.push(new URL(route.request().url()));
-        return route.fulfill({
-          status: 200,
-          contentType: 'application/json',
-          headers: { 'access-control-allow-origin': '*' },
-          body: '{"isEnabled": false}',
-        });
-      });
+      const pings = await answerBuilderHost(context, '{"isEnabled": false}');
       const lines: string[] = [];
       page.on('console', (message) => lines.push(message.text()));
 

@@ -1,4 +1,5 @@
 import type { BrowserContext } from 'playwright-core';
+import { replyJson } from './answer-hosts';
 
 /** The host of the crash-report address in the test build's settings. */
 export const crashReportHost = 'crash.e2e.test';
@@ -26,12 +27,7 @@ export async function catchCrashReports(context: BrowserContext): Promise<Envelo
   await context.route(`https://${crashReportHost}/**`, async (route) => {
     const body = route.request().postData();
     if (body !== null) items.push(...envelopeItems(body));
-    await route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: '{}',
-    });
+    await replyJson(route);
   });
   return items;
 }

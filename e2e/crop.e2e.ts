@@ -1,22 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { CropRect } from '../src/platform';
-import type { CropHarness } from './harness/crop';
 import { launchBrowser, openPhone } from './support/browser';
 import { openHarness } from './support/harness';
 import { downloadAddress } from './support/storage';
 
 const harness = (page: Page) => ({
   crop: (address: string, rect: CropRect) =>
-    page.evaluate(([a, r]) => (window as { cropHarness?: CropHarness }).cropHarness?.crop(a, r), [
-      address,
-      rect,
-    ] as const),
+    page.evaluate(([a, r]) => window.cropHarness?.crop(a, r), [address, rect] as const),
   cropBytes: (bytes: number[], rect: CropRect) =>
-    page.evaluate(([b, r]) => (window as { cropHarness?: CropHarness }).cropHarness?.cropBytes(b, r), [
-      bytes,
-      rect,
-    ] as const),
+    page.evaluate(([b, r]) => window.cropHarness?.cropBytes(b, r), [bytes, rect] as const),
 });
 
 describe('the cropper in the browser', () => {

@@ -3,19 +3,10 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone } from './support/browser';
 import { harnessReady, openHarness } from './support/harness';
 import { downloadAddress, storageControl } from './support/storage';
-import type { FileCacheHarness } from './harness/file-cache';
 
 const harness = (page: Page) => ({
-  getFile: (address: string) =>
-    page.evaluate(
-      (a) => (window as { fileCacheHarness?: FileCacheHarness }).fileCacheHarness?.getFile(a),
-      address,
-    ),
-  show: (address: string) =>
-    page.evaluate(
-      (a) => (window as { fileCacheHarness?: FileCacheHarness }).fileCacheHarness?.show(a),
-      address,
-    ),
+  getFile: (address: string) => page.evaluate((a) => window.fileCacheHarness?.getFile(a), address),
+  show: (address: string) => page.evaluate((a) => window.fileCacheHarness?.show(a), address),
 });
 
 describe('the file cache in the browser', () => {

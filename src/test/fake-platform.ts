@@ -118,14 +118,11 @@ export class FakeLifecycle implements AppLifecycle {
   }
 }
 
-export function fakeAssets(files: Record<string, string> = {}): AssetBundle & { reads: string[] } {
-  const reads: string[] = [];
+export function fakeAssets(files: Record<string, string> = {}): AssetBundle {
   return {
-    reads,
     has: (path) => path in files,
     urlOf: (path) => `http://app.test/${path}`,
     loadString(path) {
-      reads.push(path);
       const text = files[path];
       return text === undefined ? Promise.reject(new AssetNotFoundError(path)) : Promise.resolve(text);
     },
@@ -180,7 +177,6 @@ export class FakeHttpRequest {
  */
 export class FakeHttp implements HttpService {
   readonly requests: FakeHttpRequest[] = [];
-  clientsMade = 0;
   clientsClosed = 0;
 
   constructor(
@@ -191,7 +187,6 @@ export class FakeHttp implements HttpService {
   ) {}
 
   newClient(): HttpClient {
-    this.clientsMade++;
     return {
       get: (address, query = []) => {
         const request = new FakeHttpRequest(address, query);

@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-*/', 'coverage/', 'node_modules/', 'public/'] },
+  { ignores: ['dist/', 'dist-*/', 'coverage/', 'node_modules/', 'public/', 'android/'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {

@@ -1,0 +1,5 @@
+package com.quillmar.lumarel;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.quillmar.lumarel',
+  appName: 'Lumarel',
+  webDir: 'dist',
+};
+
+export default config;

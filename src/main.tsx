@@ -1,7 +1,7 @@
 import shippedAssets from 'virtual:shipped-assets';
 import { buildSettings, runningProfile } from './app';
 import { createPlatform, localStorageIfAny } from './platform';
-import { preloadInitialPage } from './shell';
+import { preloadInitialPage } from './root';
 import { appStartupDeps, domStartupView, main } from './startup';
 
 const settings = buildSettings();

@@ -4,7 +4,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
 import { appTheme, muiThemeOf } from '../../src/app';
-import { AppNavigator, NavigatorView, notFoundRoute, pageRoute, useNavigator } from '../../src/shell';
+import { AppNavigator, NavigatorView, notFoundRoute, pageRoute, useNavigator } from '../../src/navigation';
 
 function EmptyPage() {
   const navigator = useNavigator();

@@ -24,15 +24,17 @@ import { createPlatform } from '../../src/platform';
 import {
   AppLanguage,
   AppLanguageRepository,
-  AppNavigator,
-  appConfigProvider,
   languageRepositoryProvider,
   languageSourceProvider,
+  PageScaffold,
+} from '../../src/shell';
+import {
+  AppNavigator,
+  appConfigProvider,
   NavigatorView,
   notFoundRoute,
-  PageScaffold,
   platformProvider,
-} from '../../src/shell';
+} from '../../src/navigation';
 
 class ThreeLanguages extends AppLanguageRepository {
   override availableLanguages() {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit, type AppConfig } from '../app';
 import { currentLogHook, onConsoleLine, setLogHook } from '../core';
 import { PlatformChannelError, type DeviceInfo } from '../platform';
-import type { NavigationListener } from '../shell';
+import type { NavigationListener } from '../navigation';
 import { usageEventService } from '../telemetry';
 import { appConfigWith } from '../test/app-config-fixture';
 import { fakeDevice, fakePlatform, type FakePlatform } from '../test/fake-platform';

@@ -1,7 +1,7 @@
 import { BannerAdUnit, type AdUnit, type AppConfig, type BannerAdUnitBase } from '../app';
 import { debugPrint, systemClock, type Clock } from '../core';
 import type { AdsSdk, AnalyticsPlugin, ConsentPlatform, DeviceInfo } from '../platform';
-import type { NavigationListener } from '../shell';
+import type { NavigationListener } from '../navigation';
 import {
   analyticsEventLogger,
   initUsageEventService,

@@ -1,5 +1,5 @@
 import { fieldsOf, type ValueRecord } from '../core';
-import type { DashboardCard } from './cards';
+import type { DashboardCard } from './dashboard-card';
 import type { FirebaseStorageContentSource } from './content-source';
 import type { IconRef } from './icon-ref';
 import type { DashboardItemRef, NativeAdNetworks, NavigationMenuConfig, PageItem } from './menu';

@@ -7,7 +7,7 @@ import type {
   StickersActivityConfig,
   WebViewActivityConfig,
 } from './activity-config';
-import type { DashboardCard } from './cards';
+import type { DashboardCard } from './dashboard-card';
 
 export type ActivityEntryKind = 'dashboard' | 'gallery' | 'webView' | 'qrReader' | 'stickers' | 'about';
 

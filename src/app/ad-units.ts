@@ -1,9 +1,9 @@
-import type { BannerAdRegistry, InterstitialManager } from '../ads';
 import type { InterstitialAd } from '../platform';
 
 /**
  * The configured ad units. The ads start-up links the banner unit to its registry and the interstitial unit
- * to its manager; the interstitial unit's load state changes in place as ads load and show.
+ * to its manager; the interstitial unit's load state changes in place as ads load and show. The records
+ * hold those links without knowing their types: the ads folder, which sets them, narrows them again.
  */
 export abstract class AdUnit {}
 
@@ -26,8 +26,8 @@ export class NativeAdUnit extends NativeAdUnitBase {
 }
 
 export class BannerAdUnit extends BannerAdUnitBase {
-  /** Set once by the ads start-up. */
-  registry: BannerAdRegistry | undefined = undefined;
+  /** The banner registry; set once by the ads start-up. */
+  registry: object | undefined = undefined;
 
   constructor(readonly adUnitId: string) {
     super();
@@ -35,8 +35,8 @@ export class BannerAdUnit extends BannerAdUnitBase {
 }
 
 export class InterstitialAdUnit extends InterstitialAdUnitBase {
-  /** Set once by the ads start-up. */
-  manager: InterstitialManager | undefined = undefined;
+  /** The interstitial manager; set once by the ads start-up. */
+  manager: object | undefined = undefined;
   loaded = false;
   loading = false;
   /** The loaded interstitial of the ads SDK, or none. */

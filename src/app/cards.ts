@@ -1,19 +1,8 @@
 import { UniqueKey, type Argb } from '../core';
 import type { ActivityConfig, DashboardActivityConfig } from './activity-config';
+import type { DashboardCard, TileSize } from './dashboard-card';
 import type { AssetImage, EdgeInsets, RoundedRectangleShape } from './shapes';
 import type { TextStyleSpec } from './text-style';
-
-/** A card's place in the dashboard grid: whole columns across, row units along (a row is a column wide). */
-export interface TileSize {
-  readonly crossAxisCellCount: number;
-  readonly mainAxisCellCount: number;
-}
-
-/** Everything the dashboard grid can show. */
-export interface DashboardCard {
-  readonly key: UniqueKey;
-  readonly tileSize: TileSize;
-}
 
 /** The icon style that link cards carry; no view shows it. */
 export interface LinkCardIconStyle {

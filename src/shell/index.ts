@@ -1,11 +1,7 @@
-export * from './navigator';
-export * from './navigation';
-export * from './media';
-export * from './locale';
-export * from './root';
 export * from './language';
 export * from './tab-bar';
 export * from './scaffold';
 export * from './search';
 export * from './rate-prompt';
 export * from './shared';
+export { dashboardPictures } from './dashboard/dashboard-pictures';

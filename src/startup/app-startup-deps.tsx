@@ -1,9 +1,10 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { bannerAdRegistry, initializeAds, nativeAdRegistry } from '../ads';
 import { assembleAppConfig, type AppConfig } from '../app';
-import { installAppFonts } from '../app/fonts';
+import { installAppFonts } from '../app';
 import type { Platform } from '../platform';
-import { navigationService, RootApp } from '../shell';
+import { navigationService } from '../navigation';
+import { RootApp } from '../root';
 import { cloudAnalyticsInterceptor, crashCapture, createCrashReportNavigatorObserver } from '../telemetry';
 import type { StartupDeps, StartupView } from './startup-sequence';
 

@@ -15,7 +15,8 @@ import {
 import { AnalyticsRecorder, type AnalyticsPlugin } from '../platform';
 import { appConfigWith } from '../test/app-config-fixture';
 import { fakePlatform, FakeCrashReports, type FakePlatform } from '../test/fake-platform';
-import { createNavigationService, languageSourceProvider, type NavigationListener } from '../shell';
+import { createNavigationService, type NavigationListener } from '../navigation';
+import { languageSourceProvider } from '../shell';
 import { launchFailureLabel, main, type StartupDeps } from './startup-sequence';
 
 const originalHook = currentLogHook();

@@ -25,7 +25,8 @@ import {
   errorText,
   runLaunchAnalytics,
 } from '../telemetry';
-import { languageSourceProvider, type NavigationListener, type NavigationService } from '../shell';
+import { languageSourceProvider } from '../shell';
+import { type NavigationListener, type NavigationService } from '../navigation';
 
 /** The label of the root view's launch: the hint key of its report and the prefix of its log line. */
 export const launchFailureLabel = 'Exception in root app launch: ';

@@ -9,10 +9,10 @@ import {
   NavigatorView,
   notFoundRoute,
   platformProvider,
-  SnackBarHost,
   type NavigationService,
   type RouteBuilder,
-} from '../shell';
+} from '../navigation';
+import { SnackBarHost } from '../shell';
 import { fakePlatform, type FakePlatform } from './fake-platform';
 
 export interface PageHarnessOptions {

@@ -5,11 +5,10 @@ import {
   AppNavigator,
   NavigatorView,
   appConfigProvider,
-  buildRouteTable,
   notFoundRoute,
   platformProvider,
-  type ActivityPages,
-} from '../shell';
+} from '../navigation';
+import { buildRouteTable, type ActivityPages } from '../root';
 import { fakePlatform, FakeSystemNavigation, type FakePlatform } from './fake-platform';
 
 /** A page that only carries its activity's label. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ActivityConfig, BannerAdUnitBase } from '../../app';
 import { mathRandom, once, provider, type RandomSource } from '../../core';
-import type { NavigationListener } from '../../shell';
+import type { NavigationListener } from '../../navigation';
 import { chooseUnit } from '../choose-unit';
 
 /** The network that banner slots serve. */

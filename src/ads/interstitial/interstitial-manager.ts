@@ -1,30 +1,21 @@
 import type { ActivityConfig, InterstitialAdUnit } from '../../app';
-import { StateError, type Clock } from '../../core';
-import type { AdsSdk } from '../../platform';
-import type { LogAnalyticsEvent, UsageEventService } from '../../telemetry';
-import type { NavigationListener } from '../../shell';
-import { isReady, loadInterstitial, showInterstitial } from './interstitial-unit-controller';
+import { StateError } from '../../core';
+import type { NavigationListener } from '../../navigation';
+import {
+  isReady,
+  loadInterstitial,
+  showInterstitial,
+  type InterstitialManagerDeps,
+  type InterstitialUnitManager,
+} from './interstitial-unit-controller';
+
+export type { InterstitialManagerDeps, InterstitialUsageEvents } from './interstitial-unit-controller';
 
 /** The network that interstitial units serve. */
 export const adMobInterstitialNetwork = 'adMobInterstitial';
 
 /** The interval between two interstitials until the usage-event reply sets another. */
 export const defaultInterstitialIntervalMs = 120_000;
-
-/** What the manager reads of the usage-event service. */
-export type InterstitialUsageEvents = Pick<
-  UsageEventService,
-  'config' | 'isEnabled' | 'sendAdImpressionReport'
->;
-
-/** The outside calls of the interstitials. */
-export interface InterstitialManagerDeps {
-  readonly adsSdk: Pick<AdsSdk, 'loadInterstitial'>;
-  readonly clock: Clock;
-  readonly logAnalyticsEvent: LogAnalyticsEvent;
-  /** The process's usage-event service, which the ads start-up creates before any decision. */
-  readonly usageEvents: () => InterstitialUsageEvents;
-}
 
 /** Whether the target names the network of interstitial units (the same answer for every unit). */
 export function targetWantsInterstitial(target: ActivityConfig): boolean {
@@ -36,7 +27,7 @@ export function targetWantsInterstitial(target: ActivityConfig): boolean {
  * units, keeps `minIntervalMs` between the starts of two interstitials, and holds the navigation until
  * the ad on screen is closed.
  */
-export class InterstitialManager implements NavigationListener {
+export class InterstitialManager implements NavigationListener, InterstitialUnitManager {
   readonly units: InterstitialAdUnit[] = [];
   /** Replaced by the usage-event reply's "interstitialDelay". */
   minIntervalMs = 0;

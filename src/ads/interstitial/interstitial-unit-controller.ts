@@ -1,16 +1,40 @@
 import type { InterstitialAdUnit } from '../../app';
-import { developerLog, StateError } from '../../core';
-import type { FullScreenContentCallbacks, InterstitialAd } from '../../platform';
-import type { InterstitialManager } from './interstitial-manager';
+import { developerLog, StateError, type Clock } from '../../core';
+import type { AdsSdk, FullScreenContentCallbacks, InterstitialAd } from '../../platform';
+import type { LogAnalyticsEvent, UsageEventService } from '../../telemetry';
 
 /** How long a unit waits after a failed load before it loads again. */
 export const loadFailurePauseMs = 30_000;
 
+/** What the manager reads of the usage-event service. */
+export type InterstitialUsageEvents = Pick<
+  UsageEventService,
+  'config' | 'isEnabled' | 'sendAdImpressionReport'
+>;
+
+/** The outside calls of the interstitials. */
+export interface InterstitialManagerDeps {
+  readonly adsSdk: Pick<AdsSdk, 'loadInterstitial'>;
+  readonly clock: Clock;
+  readonly logAnalyticsEvent: LogAnalyticsEvent;
+  /** The process's usage-event service, which the ads start-up creates before any decision. */
+  readonly usageEvents: () => InterstitialUsageEvents;
+}
+
+/** What a unit's load, show and impression need of the manager it is linked to. */
+export interface InterstitialUnitManager {
+  readonly units: readonly InterstitialAdUnit[];
+  readonly deps: InterstitialManagerDeps;
+  nowMs(): number;
+  runPendingNavigation(): void;
+}
+
 /** The manager of a unit; the ads start-up sets it before the unit's first load. */
-export function managerOf(unit: InterstitialAdUnit): InterstitialManager {
+export function managerOf(unit: InterstitialAdUnit): InterstitialUnitManager {
   const manager = unit.manager;
   if (manager === undefined) throw new StateError(`The interstitial unit ${unit.adUnitId} has no manager`);
-  return manager;
+  // The unit records hold the link without its type; only attachInterstitialUnit sets it, to a manager.
+  return manager as InterstitialUnitManager;
 }
 
 /** A unit is ready when it has loaded and holds its ad. */
@@ -19,12 +43,12 @@ export function isReady(unit: InterstitialAdUnit): boolean {
 }
 
 /** Links a unit to its manager and starts its first load. */
-export function attachInterstitialUnit(unit: InterstitialAdUnit, manager: InterstitialManager): void {
+export function attachInterstitialUnit(unit: InterstitialAdUnit, manager: InterstitialUnitManager): void {
   unit.manager = manager;
   loadInterstitial(unit);
 }
 
-export function loadAllInterstitialUnits(manager: InterstitialManager): void {
+export function loadAllInterstitialUnits(manager: InterstitialUnitManager): void {
   for (const unit of manager.units) attachInterstitialUnit(unit, manager);
 }
 

@@ -1,17 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { GalleryActivityConfig } from '../../app';
 import { provider, ScrollController, useWatch, valueHash } from '../../core';
-import {
-  navigationServiceProvider,
-  PageScaffold,
-  platformProvider,
-  useNavigator,
-  usePageTheme,
-} from '../../shell';
+import { navigationServiceProvider, platformProvider, useNavigator } from '../../navigation';
+import { PageScaffold, usePageTheme } from '../../shell';
 import { createGalleryCubit } from '../create-gallery-cubit';
-import type { GalleryCubitFactory } from './gallery-cubit-hook';
+import { type GalleryCubitFactory, useGalleryCubit } from './gallery-cubit-hook';
 import { GalleryBody } from './gallery-body';
-import { useGalleryCubit } from './gallery-cubit-hook';
 import { openPhotoViewer } from './open-photo-viewer';
 import { PictureImages } from './picture-images';
 import { useScreenSize } from './screen-size';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { galleryConfig, type ActivityConfig } from '../../app';
-import { createNavigationService } from '../../shell';
+import { createNavigationService } from '../../navigation';
 import { showPage } from '../../test/page-harness';
 import { GalleryPicture } from '../gallery-picture';
 import { NetworkImageSource } from '../network-image-source';

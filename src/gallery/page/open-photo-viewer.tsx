@@ -5,7 +5,7 @@ import {
   type AppNavigator,
   type AppRoute,
   type NavigationService,
-} from '../../shell';
+} from '../../navigation';
 import type { GalleryPicture } from '../gallery-picture';
 import { PhotoViewerPage } from '../viewer/photo-viewer-page';
 import { runSharedElementFlight } from '../viewer/shared-element';

@@ -1,7 +1,13 @@
 import Fab from '@mui/material/Fab';
 import { AppIcon, materialIcon } from '../../app';
 import { useWatch } from '../../core';
-import { platformProvider, showDialog, useIsMounted, useNavigator, type AppNavigator } from '../../shell';
+import {
+  platformProvider,
+  showDialog,
+  useIsMounted,
+  useNavigator,
+  type AppNavigator,
+} from '../../navigation';
 import type { GalleryPicture } from '../gallery-picture';
 import type { PageController } from '../viewer/page-controller';
 import { PictureSharer, sharePicture, type SharePictureServices } from './picture-sharer';

@@ -4,7 +4,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import { useEffect } from 'react';
 import { progressRingThickness } from '../../app';
-import { useCloseRoute } from '../../shell';
+import { useCloseRoute } from '../../navigation';
 
 export const sharingTitle = 'Sharing';
 

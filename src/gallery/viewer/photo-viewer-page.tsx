@@ -7,13 +7,8 @@ import { useEffect, useRef, useState } from 'react';
 import { buildBannerSlot } from '../../ads';
 import { muiThemeOf, type GalleryActivityConfig } from '../../app';
 import { cssColor, useHolderState, useWatch } from '../../core';
-import {
-  appConfigProvider,
-  platformProvider,
-  useBackHandler,
-  useNavigator,
-  useSnackBarClearance,
-} from '../../shell';
+import { appConfigProvider, platformProvider, useBackHandler, useNavigator } from '../../navigation';
+import { useSnackBarClearance } from '../../shell';
 import type { GalleryPicture } from '../gallery-picture';
 import { useElementSize } from '../page/element-size';
 import { PictureImages } from '../page/picture-images';

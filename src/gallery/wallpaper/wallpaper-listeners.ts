@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { AppTheme } from '../../app';
-import type { AppNavigator, SnackBarOptions } from '../../shell';
+import type { AppNavigator } from '../../navigation';
+import type { SnackBarOptions } from '../../shell';
 import { WallpaperApplied, WallpaperApplyFailed, type WallpaperApplyState } from './wallpaper-apply-states';
 import type { WallpaperApplyCubit } from './wallpaper-apply-cubit';
 import {

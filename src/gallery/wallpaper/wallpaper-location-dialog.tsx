@@ -2,7 +2,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Paper from '@mui/material/Paper';
 import { AppIcon, cssTextStyle, materialIcon, type AppTheme } from '../../app';
 import { cssColor } from '../../core';
-import { showDialog, useCloseRoute, type AppNavigator } from '../../shell';
+import { showDialog, useCloseRoute, type AppNavigator } from '../../navigation';
 import { WallpaperLocation } from './wallpaper-location';
 
 const entries = [

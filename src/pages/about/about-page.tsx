@@ -4,13 +4,8 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { AboutActivityConfig } from '../../app';
 import { cssColor, useWatch, withOpacity, type ScrollController } from '../../core';
-import {
-  appConfigProvider,
-  launchExternalUrl,
-  PageScaffold,
-  platformProvider,
-  useNavigator,
-} from '../../shell';
+import { appConfigProvider, platformProvider, useNavigator } from '../../navigation';
+import { launchExternalUrl, PageScaffold } from '../../shell';
 import { openPolicyWebPage } from './open-policy-web-page';
 
 export interface AboutPageProps {

@@ -1,5 +1,5 @@
 import type { AboutActivityConfig } from '../../app';
-import { pageRoute, type AppNavigator } from '../../shell';
+import { pageRoute, type AppNavigator } from '../../navigation';
 import { PolicyWebPage } from '../web/policy-web-page';
 
 /** Pushes the privacy-policy page directly on the navigator, as a route without a name. */

@@ -3,7 +3,8 @@ import Typography from '@mui/material/Typography';
 import { useMemo, useRef, useState } from 'react';
 import type { QrReaderActivityConfig } from '../../app';
 import { useWatch } from '../../core';
-import { platformProvider, useBackHandler, useIsMounted, useSnackBar, PageScaffold } from '../../shell';
+import { platformProvider, useBackHandler, useIsMounted } from '../../navigation';
+import { useSnackBar, PageScaffold } from '../../shell';
 import { QrReaderInstructions } from './qr-reader-instructions';
 import { scanBarcode } from './scan-barcode';
 

@@ -1,7 +1,7 @@
 import type { StickerPack } from '../../app';
 import { developerLog } from '../../core';
 import type { StickerPackExport } from '../../platform';
-import type { AppNavigator } from '../../shell';
+import type { AppNavigator } from '../../navigation';
 import { showMessengerMissingDialog, showStickerErrorDialog } from './sticker-dialogs';
 import { stickerFailureLogLine, stickerFailureOutcome } from './sticker-failure';
 import { stickerPackRequestOf } from './sticker-pack-request';

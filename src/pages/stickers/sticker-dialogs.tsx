@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import DialogContentText from '@mui/material/DialogContentText';
-import { AlertDialog, showDialog, useCloseRoute, type AppNavigator } from '../../shell';
+import { AlertDialog, showDialog, useCloseRoute, type AppNavigator } from '../../navigation';
 
 export const contactLine = ' \nPlease, contact the developer.';
 

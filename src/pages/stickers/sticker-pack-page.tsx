@@ -15,8 +15,8 @@ import {
   useIsMounted,
   useNavigator,
   type AppNavigator,
-  PageScaffold,
-} from '../../shell';
+} from '../../navigation';
+import { PageScaffold } from '../../shell';
 import { copyStickersActivityConfig } from './copy-stickers-activity-config';
 import { sendStickerPackToWhatsApp, type StickerPackPageState } from './send-sticker-pack';
 

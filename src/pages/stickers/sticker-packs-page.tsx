@@ -4,7 +4,8 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { AppIcon, materialIcon, type StickersActivityConfig } from '../../app';
 import { useWatch } from '../../core';
-import { platformProvider, useNavigator, PageScaffold } from '../../shell';
+import { platformProvider, useNavigator } from '../../navigation';
+import { PageScaffold } from '../../shell';
 import { openStickerPackPage } from './sticker-pack-page';
 
 const addIcon = materialIcon(0xe047);

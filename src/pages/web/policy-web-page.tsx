@@ -3,7 +3,8 @@ import { useMemo, useState, type CSSProperties } from 'react';
 import type { AboutActivityConfig } from '../../app';
 import { holderScope, useHolderState, useWatch } from '../../core';
 import { InAppWebView, type WebViewController } from '../../platform';
-import { PageScaffold, platformProvider } from '../../shell';
+import { PageScaffold } from '../../shell';
+import { platformProvider } from '../../navigation';
 import { copyAboutActivityConfig } from './copy-about-activity-config';
 import { policyErrorPageAsset } from './error-pages';
 import {

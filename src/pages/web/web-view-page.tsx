@@ -4,16 +4,15 @@ import { holderScope, useWatch } from '../../core';
 import { InAppWebView, type WebViewController } from '../../platform';
 import {
   appConfigProvider,
-  launchExternalUrl,
   navigationServiceProvider,
-  PageScaffold,
   pageRoute,
   platformProvider,
   useBackHandler,
   useIsMounted,
   useNavigator,
   type AppNavigator,
-} from '../../shell';
+} from '../../navigation';
+import { launchExternalUrl, PageScaffold } from '../../shell';
 import { copyWebViewActivityConfig } from './copy-web-view-activity-config';
 import { builderErrorPageAsset, builderErrorPageName } from './error-pages';
 import { handleWebViewBack } from './handle-web-view-back';

@@ -1,7 +1,6 @@
 import type { AppTheme, DashboardActivityConfig } from '../../app';
 import { useWatch } from '../../core';
-import { appConfigProvider } from '../root/app-scope';
-import { lazyPage } from '../root/lazy-page';
+import { appConfigProvider, lazyPage } from '../../navigation';
 import { cardListKey } from './card-list-key';
 import { DashboardCardGrid, dashboardColumns } from './dashboard-card-grid';
 import { dashboardCards } from './dashboard-cards';

@@ -13,7 +13,7 @@ import {
   SearchResultsCubit,
   SearchResultsCubitProvider,
 } from '../search';
-import { lazyPage } from '../root/lazy-page';
+import { lazyPage } from '../../navigation';
 import { DashboardBody } from './dashboard-body';
 
 // No activity of this build has the drawer style: the drawer's code loads only for a dashboard that has it.

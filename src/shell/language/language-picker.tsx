@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { ProviderScope, useScope, type ProviderContainer } from '../../core';
-import { showPopup, useNavigator, type AppNavigator } from '../navigator';
+import { showPopup, useNavigator, type AppNavigator } from '../../navigation';
 import { LanguageButtonContent } from './language-button';
 import { LanguagePopup } from './language-popup';
 

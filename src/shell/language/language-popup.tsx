@@ -3,7 +3,7 @@ import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { LanguagePopupContent } from '../drawer/language-popup-content';
-import { useCloseRoute } from '../navigator';
+import { useCloseRoute } from '../../navigation';
 import { safeAreaInset } from '../scaffold/safe-area';
 import { BubbleClipper, type Size } from './bubble-clipper';
 import { LanguageButtonContent } from './language-button';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { aboutConfig, LanguageSourceSetting } from '../../app';
 import { ProviderContainer, ProviderScope, type AsyncValue } from '../../core';
 import { showPage } from '../../test/page-harness';
-import { AppNavigator, NavigatorView } from '../navigator';
+import { AppNavigator, NavigatorView } from '../../navigation';
 import { PageScaffold } from '../scaffold';
 import { AppLanguage, AppLanguageRepository } from './app-language';
 import { BubbleClipper } from './bubble-clipper';

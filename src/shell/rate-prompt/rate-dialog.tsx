@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import DialogContentText from '@mui/material/DialogContentText';
 import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
-import { AlertDialog, useCloseRoute } from '../navigator';
+import { AlertDialog, useCloseRoute } from '../../navigation';
 
 export type RateDialogChoice = 'rate' | 'no' | 'later';
 

@@ -5,7 +5,7 @@ import { StateError } from '../../core';
 import { KeyValuePreferences, MemoryPreferencesBackend } from '../../platform';
 import { FakeUrlLauncher } from '../../test/fake-platform';
 import { slowPreferences } from '../../test/slow-preferences';
-import { AppNavigator, NavigatorView } from '../navigator';
+import { AppNavigator, NavigatorView } from '../../navigation';
 import { RatePromptService } from './rate-prompt-service';
 
 const day = 24 * 60 * 60 * 1000;

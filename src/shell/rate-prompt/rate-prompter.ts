@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { developerLog } from '../../core';
 import type { PreferencesStore, UrlLauncher } from '../../platform';
-import { showDialog, type AppNavigator } from '../navigator';
+import { showDialog, type AppNavigator } from '../../navigation';
 import type { RateCondition, RatePromptEvent } from './rate-conditions';
 import { RateDialog, type RateDialogChoice, type RateDialogTexts } from './rate-dialog';
 

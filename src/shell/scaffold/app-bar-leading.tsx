@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import { useNavigator, useRoute } from '../navigator';
+import { useNavigator, useRoute } from '../../navigation';
 import { useOpenDrawer } from './page-drawer';
 import { ToolkitIcon } from './toolkit-icon';
 

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { AssetImage } from '../../app';
 import { cssColor, useWatch, type Argb } from '../../core';
 import type { AssetBundle } from '../../platform';
-import { platformProvider } from '../root/app-scope';
+import { platformProvider } from '../../navigation';
 
 /**
  * The background of pages, cards and the native ad card: the colour (none when not given) and over it,

@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import type { ActivityConfig, AppDrawer } from '../../app';
 import { useWatch } from '../../core';
 import { AppDrawerPanel } from '../drawer';
-import { appConfigProvider } from '../root/app-scope';
+import { appConfigProvider } from '../../navigation';
 
 const OpenDrawerContext = createContext<(() => void) | null>(null);
 

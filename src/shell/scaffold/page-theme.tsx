@@ -2,7 +2,7 @@ import { createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { muiThemeOf, type ActivityConfig, type AppTheme } from '../../app';
 import { useWatch } from '../../core';
-import { appConfigProvider } from '../root/app-scope';
+import { appConfigProvider } from '../../navigation';
 
 /** A page's theme: its activity's own, or the app's when the activity has none. */
 export function usePageTheme(config: ActivityConfig): AppTheme {

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { useHolderState } from '../../core';
-import { useBackHandler } from '../navigator';
+import { useBackHandler } from '../../navigation';
 import { SearchField } from './search-field';
 import { CloseSearchMode, SearchModeOff, SearchModeOn } from './search-mode';
 import { SearchPanelSwitcher } from './search-panel-switcher';

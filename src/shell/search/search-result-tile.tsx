@@ -1,8 +1,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useWatch } from '../../core';
-import { useNavigator } from '../navigator';
-import { navigationServiceProvider } from '../root/app-scope';
+import { useNavigator, navigationServiceProvider } from '../../navigation';
 import type { SearchResultEntry } from './search-results';
 
 const longestTitle = 70;

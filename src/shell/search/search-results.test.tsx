@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { galleryConfig, routes } from '../../app';
 import { showPage } from '../../test/page-harness';
-import { createNavigationService } from '../navigation';
+import { createNavigationService } from '../../navigation';
 import {
   SearchResultEntry,
   SearchResultsCubit,

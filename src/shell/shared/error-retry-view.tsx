@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { AlertDialog } from '../navigator';
+import { AlertDialog } from '../../navigation';
 
 export interface ErrorRetryViewProps {
   readonly title: string;

@@ -1,9 +1,13 @@
 import type { ImageLinkCard, UrlImageLinkCard } from '../../app';
 import { useWatch } from '../../core';
 import type { UrlLauncher } from '../../platform';
-import type { NavigationNavigator, NavigationService } from '../navigation';
-import { useNavigator } from '../navigator';
-import { navigationServiceProvider, platformProvider } from '../root/app-scope';
+import {
+  type NavigationNavigator,
+  type NavigationService,
+  useNavigator,
+  navigationServiceProvider,
+  platformProvider,
+} from '../../navigation';
 import { ImageLinkCardView, type ImageLinkCardViewProps } from './image-link-card-view';
 import { launchExternalUrl } from './launch-external-url';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useScope, type ProviderContainer } from '../../core';
-import { useIsMounted, useNavigator, useRoute, type AppNavigator, type AppRoute } from '../navigator';
+import { useIsMounted, useNavigator, useRoute, type AppNavigator, type AppRoute } from '../../navigation';
 
 /**
  * What an action started from a page needs of the place it was started from: the navigator, the page's

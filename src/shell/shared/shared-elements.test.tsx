@@ -10,7 +10,7 @@ import {
 } from '../../app';
 import { FakeUrlLauncher, fakePlatform } from '../../test/fake-platform';
 import { showPage } from '../../test/page-harness';
-import { createNavigationService } from '../navigation';
+import { createNavigationService } from '../../navigation';
 import { ErrorRetryView } from './error-retry-view';
 import { launchExternalUrl } from './launch-external-url';
 import { ImageLinkCardItem, UrlImageLinkCardItem } from './link-cards';

@@ -8,8 +8,7 @@ import {
   type ActivityConfig,
 } from '../../app';
 import { showActivityPages } from '../../test/show-activity-pages';
-import { NavigationService, type NavigationNavigator } from '../navigation';
-import { navigationServiceProvider } from '../root';
+import { NavigationService, type NavigationNavigator, navigationServiceProvider } from '../../navigation';
 import { BottomTabBar, selectedTabIndex } from './bottom-tab-bar';
 
 /** Records the navigations it is asked for and carries none out. */

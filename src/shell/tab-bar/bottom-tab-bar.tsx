@@ -1,8 +1,13 @@
 import { useState } from 'react';
 import { AppIcon, type MenuItemConfig, type NavigationMenuConfig } from '../../app';
 import { cssColor, useScope, type ProviderContainer } from '../../core';
-import { useIsTopRoute, useNavigator, type AppNavigator } from '../navigator';
-import { appConfigProvider, navigationServiceProvider } from '../root/app-scope';
+import {
+  useIsTopRoute,
+  useNavigator,
+  type AppNavigator,
+  appConfigProvider,
+  navigationServiceProvider,
+} from '../../navigation';
 import { AnimatedTabBar, type AnimatedTab } from './animated-tab-bar';
 
 /** The bar's own colours: they equal this build's configured menu colours, which the bar does not read. */

@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useIsTopRoute } from '../../navigator';
+import { useIsTopRoute } from '../../../navigation';
 import { SnackBarController, type SnackBarHandle, type SnackBarOptions } from './snack-bar-controller';
 import { SnackBarView } from './snack-bar-view';
 

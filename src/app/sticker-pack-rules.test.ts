@@ -3,12 +3,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AssetSticker, StickerPack, stickersConfig, type Sticker } from '../../app';
-import { AssetNotFoundError } from '../assets/types';
-import { readImageHeader } from './image-header';
-import { checkStickerPack, type PackAssetReader } from './pack-rules';
-import { previewStickerExport } from './preview';
-import { StickerExportError, type StickerPackRequest } from './types';
+import { AssetNotFoundError } from '../platform/assets/types';
+import { readImageHeader } from '../platform/sticker-export/image-header';
+import { checkStickerPack, type PackAssetReader } from '../platform/sticker-export/pack-rules';
+import { previewStickerExport } from '../platform/sticker-export/preview';
+import { StickerExportError, type StickerPackRequest } from '../platform/sticker-export/types';
+import { AssetSticker, StickerPack, type Sticker } from './stickers';
+import { stickersConfig } from './this-build';
 
 function pathOf(sticker: Sticker): string {
   if (!(sticker instanceof AssetSticker)) throw new TypeError('The packs of this build hold asset stickers');
@@ -36,7 +37,7 @@ function shippedPack(at: number): StickerPack {
   return pack;
 }
 
-const publicFolder = join(import.meta.dirname, '..', '..', '..', 'public');
+const publicFolder = join(import.meta.dirname, '..', '..', 'public');
 
 /** The shipped files, read from the folder they are served from, plus the test's own. */
 function assetReader(extra: ReadonlyMap<string, Uint8Array> = new Map()): PackAssetReader {

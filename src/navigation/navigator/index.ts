@@ -23,3 +23,4 @@ export {
 export { showDialog, showPopup, AlertDialog, type AlertDialogProps } from './dialogs';
 export { notFoundRoute } from './not-found-route';
 export { RouteObserver, type RouteAware } from './route-observer';
+export { lazyPage, type LazyPage } from './lazy-page';

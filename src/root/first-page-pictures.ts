@@ -1,6 +1,6 @@
-import type { AnyActivityEntry, AppConfig, AssetImage } from '../../app';
-import { developerLog } from '../../core';
-import type { AssetBundle } from '../../platform';
+import type { AnyActivityEntry, AppConfig, AssetImage } from '../app';
+import { developerLog } from '../core';
+import type { AssetBundle } from '../platform';
 
 /** The pictures that a page of the entry's kind draws in its first frame. */
 export type FirstFramePictures = (entry: AnyActivityEntry, config: AppConfig) => readonly AssetImage[];

@@ -1,9 +1,9 @@
-import type { AppConfig } from '../../app';
-import { provider, type Provider } from '../../core';
-import type { Platform } from '../../platform';
-import { MediaStateCubit } from '../media';
-import { navigationService } from '../navigation';
-import { RouteObserver } from '../navigator';
+import type { AppConfig } from '../app';
+import { provider, type Provider } from '../core';
+import type { Platform } from '../platform';
+import { MediaStateCubit } from './media';
+import { navigationService } from './service';
+import { RouteObserver } from './navigator';
 
 function givenByRootView<T>(name: string): Provider<T> {
   return provider<T>(name, () => {

@@ -1,33 +1,32 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
-import { muiThemeOf, type AppConfig } from '../../app';
-import { ProviderContainer, ProviderScope, useScope, useWatch, type ProviderOverride } from '../../core';
-import type { Platform } from '../../platform';
-import { isRightToLeft, resolveSupportedLocales, type Locale } from '../locale';
-import { MediaRouteObserver } from '../media';
-import { NavigationTrackingObserver } from '../navigation';
-import { ratePromptServiceProvider, startRatePromptService } from '../rate-prompt';
+import { muiThemeOf, type AppConfig } from '../app';
+import { ProviderContainer, ProviderScope, useScope, useWatch, type ProviderOverride } from '../core';
+import type { Platform } from '../platform';
 import {
+  isRightToLeft,
+  resolveSupportedLocales,
+  type Locale,
+  MediaRouteObserver,
+  NavigationTrackingObserver,
   AppNavigator,
   NavigatorView,
   notFoundRoute,
   type NavigatorObserver,
   type RouteBuilder,
-} from '../navigator';
-import {
   appConfigProvider,
   mediaStateCubitProvider,
   navigationServiceProvider,
   pageRouteObserverProvider,
   platformProvider,
-} from './app-scope';
+} from '../navigation';
+import { ratePromptServiceProvider, startRatePromptService, SnackBarHost } from '../shell';
 import { chooseInitialRoute } from './initial-route';
 import { createRootAppState, type RootAppState } from './root-app-state';
 import { buildRouteTable } from './route-builders';
 import { activityPages, firstFramePictures } from './activity-pages';
 import { prefetchPictures } from './first-page-pictures';
-import { SnackBarHost } from '../shared/snack-bar';
 
 export interface RootAppProps {
   readonly config: AppConfig;

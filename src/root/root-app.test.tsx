@@ -11,14 +11,19 @@ import {
   type StickersActivityConfigInit,
   type ActivityConfig,
   type AppConfigInit,
-} from '../../app';
-import { ProviderContainer, ProviderScope } from '../../core';
-import { FakeSystemNavigation, fakePlatform } from '../../test/fake-platform';
-import { MediaRouteObserver } from '../media';
-import { NavigationTrackingObserver } from '../navigation';
-import { AppNavigator, NavigatorView, RouteObserver, type NavigatorObserver } from '../navigator';
+} from '../app';
+import { ProviderContainer, ProviderScope } from '../core';
+import { FakeSystemNavigation, fakePlatform } from '../test/fake-platform';
+import {
+  MediaRouteObserver,
+  NavigationTrackingObserver,
+  AppNavigator,
+  NavigatorView,
+  RouteObserver,
+  type NavigatorObserver,
+  appConfigProvider,
+} from '../navigation';
 import type { ActivityPages } from './activity-pages';
-import { appConfigProvider } from './app-scope';
 import { buildAppProviderTree, buildRootApp, RootApp } from './root-app';
 import { createRootAppState } from './root-app-state';
 import { buildRouteTable } from './route-builders';

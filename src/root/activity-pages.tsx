@@ -7,11 +7,11 @@ import type {
   QrReaderActivityConfig,
   StickersActivityConfig,
   WebViewActivityConfig,
-} from '../../app';
-import type { ScrollController } from '../../core';
-import { dashboardPictures } from '../dashboard/dashboard-pictures';
+} from '../app';
+import type { ScrollController } from '../core';
+import { dashboardPictures } from '../shell';
 import type { FirstFramePictures } from './first-page-pictures';
-import { lazyPage } from './lazy-page';
+import { lazyPage } from '../navigation';
 
 export interface ActivityPageProps<C extends ActivityConfig> {
   readonly config: C;
@@ -36,23 +36,23 @@ export interface ActivityPages {
  * is first built).
  */
 export const activityPages = {
-  dashboard: lazyPage<ActivityPageProps<DashboardActivityConfig>>(
-    () => import('../dashboard/dashboard-page'),
+  dashboard: lazyPage<ActivityPageProps<DashboardActivityConfig>>(() =>
+    import('../shell/dashboard').then((module) => ({ default: module.DashboardPage })),
   ),
   gallery: lazyPage<ActivityPageProps<GalleryActivityConfig>>(() =>
-    import('../../gallery').then((module) => ({ default: module.GalleryPage })),
+    import('../gallery').then((module) => ({ default: module.GalleryPage })),
   ),
   webView: lazyPage<ActivityPageProps<WebViewActivityConfig>>(() =>
-    import('../../pages/web').then((module) => ({ default: module.WebViewPage })),
+    import('../pages/web').then((module) => ({ default: module.WebViewPage })),
   ),
   qrReader: lazyPage<ActivityPageProps<QrReaderActivityConfig>>(() =>
-    import('../../pages/qr').then((module) => ({ default: module.QrReaderPage })),
+    import('../pages/qr').then((module) => ({ default: module.QrReaderPage })),
   ),
   stickers: lazyPage<ActivityPageProps<StickersActivityConfig>>(() =>
-    import('../../pages/stickers').then((module) => ({ default: module.StickerPacksPage })),
+    import('../pages/stickers').then((module) => ({ default: module.StickerPacksPage })),
   ),
   about: lazyPage<AboutPageProps>(() =>
-    import('../../pages/about').then((module) => ({ default: module.AboutPage })),
+    import('../pages/about').then((module) => ({ default: module.AboutPage })),
   ),
 } satisfies ActivityPages;
 

@@ -7,13 +7,6 @@ export {
   type RootAppSettings,
 } from './root-app';
 export { createRootAppState, GlobalNavigatorKey, type RootAppState } from './root-app-state';
-export {
-  appConfigProvider,
-  platformProvider,
-  pageRouteObserverProvider,
-  mediaStateCubitProvider,
-  navigationServiceProvider,
-} from './app-scope';
 export { chooseInitialRoute } from './initial-route';
 export { routeBuilderOf, buildRouteTable } from './route-builders';
 export {

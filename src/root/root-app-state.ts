@@ -1,5 +1,4 @@
-import type { AppNavigator } from '../navigator';
-import { RouteObserver } from '../navigator';
+import { type AppNavigator, RouteObserver } from '../navigation';
 
 /** Identifies the app's navigator: `currentState` is the navigator while the app view is mounted. */
 export class GlobalNavigatorKey {

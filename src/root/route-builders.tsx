@@ -9,11 +9,10 @@ import {
   type ActivityConfig,
   type ActivityEntry,
   type AnyActivityEntry,
-} from '../../app';
-import { ScrollController, useWatch } from '../../core';
-import type { RouteBuilder } from '../navigator';
+} from '../app';
+import { ScrollController, useWatch } from '../core';
+import { type RouteBuilder, appConfigProvider } from '../navigation';
 import { activityPages, type ActivityPageProps, type ActivityPages } from './activity-pages';
-import { appConfigProvider } from './app-scope';
 
 type RecordType<C extends ActivityConfig> = abstract new (...args: never[]) => C;
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { assembleAppConfig, routes } from '../../app';
-import { fakePlatform } from '../../test/fake-platform';
-import { slowPreferences } from '../../test/slow-preferences';
-import { RootApp } from '../root';
-import { RatePromptService, ratePromptServiceProvider } from './rate-prompt-service';
+import { assembleAppConfig, routes } from '../app';
+import { fakePlatform } from '../test/fake-platform';
+import { slowPreferences } from '../test/slow-preferences';
+import { RootApp } from './';
+import { RatePromptService, ratePromptServiceProvider } from '../shell';
 
 describe('the rate prompt in the app', () => {
   it('is set up by the root view and shown once, on the open page, as soon as it is ready', async () => {

@@ -1,7 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { bannerAdRegistry, initializeAds, nativeAdRegistry } from '../ads';
-import { assembleAppConfig, type AppConfig } from '../app';
-import { installAppFonts } from '../app';
+import { assembleAppConfig, installAppFonts, type AppConfig } from '../app';
 import type { Platform } from '../platform';
 import { navigationService } from '../navigation';
 import { RootApp } from '../root';

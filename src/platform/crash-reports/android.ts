@@ -10,7 +10,14 @@ import type { CrashReportClient } from './types';
  * SDK's, which the native one follows.
  */
 export function androidCrashReports(): CrashReportClient {
-  return sentryCrashReports((options) => {
-    SentryCapacitor.init(options, Sentry.init);
-  });
+  return sentryCrashReports(
+    (options) =>
+      new Promise<void>((started) => {
+        // The browser SDK starts once the native one has answered (or failed, and then alone).
+        SentryCapacitor.init(options, (browserOptions) => {
+          Sentry.init(browserOptions);
+          started();
+        });
+      }),
+  );
 }

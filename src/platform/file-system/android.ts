@@ -64,14 +64,20 @@ export function androidFileSystem(
       if (cachePath(path) === undefined) return privateFiles.createFile(path);
       if ((await sizeOf(path)) === undefined) await writeFile(path, new Uint8Array());
     },
-    writeFile: (path, bytes) =>
-      cachePath(path) === undefined ? privateFiles.writeFile(path, bytes) : writeFile(path, bytes),
-    readFile: (path) => (cachePath(path) === undefined ? privateFiles.readFile(path) : readFile(path)),
+    async writeFile(path, bytes) {
+      if (cachePath(path) === undefined) return privateFiles.writeFile(path, bytes);
+      return writeFile(path, bytes);
+    },
+    async readFile(path) {
+      return cachePath(path) === undefined ? privateFiles.readFile(path) : readFile(path);
+    },
     async openFile(path, type = '') {
       if (cachePath(path) === undefined) return privateFiles.openFile(path, type);
       return new Blob([await readFile(path)], { type });
     },
-    sizeOf: (path) => (cachePath(path) === undefined ? privateFiles.sizeOf(path) : sizeOf(path)),
+    async sizeOf(path) {
+      return cachePath(path) === undefined ? privateFiles.sizeOf(path) : sizeOf(path);
+    },
     async deleteFile(path) {
       if (cachePath(path) === undefined) return privateFiles.deleteFile(path);
       try {

@@ -119,7 +119,10 @@ export class FakeAndroidNative {
     }
   }
 
-  /** Keys under which a plugin takes or gives free data (event parameters, say): their contents are not checked. */
+  /**
+   * Keys under which a plugin takes or gives free data (event parameters, say): their contents are not
+   * checked; `method()` frees the whole options of a method whose options are data themselves.
+   */
   freeForm(plugin: string, ...keys: string[]): this {
     this.#freeForm.set(plugin, new Set([...(this.#freeForm.get(plugin) ?? []), ...keys]));
     return this;
@@ -145,6 +148,15 @@ export class FakeAndroidNative {
   /** The event names that JavaScript listens to on `plugin`. */
   listenedEvents(plugin: string): string[] {
     return this.#listeners.filter((l) => l.plugin === plugin).map((l) => l.eventName);
+  }
+
+  /** Resolves once JavaScript listens to `plugin`'s event (adding a listener is itself asynchronous). */
+  async listening(plugin: string, eventName: string): Promise<void> {
+    for (let round = 0; round < 100; round++) {
+      if (this.listenedEvents(plugin).includes(eventName)) return;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    throw new Error(`Nothing listens to ${plugin}'s ${eventName}`);
   }
 
   /** Tells the listeners of `plugin`'s event, as `notifyListeners(event, data)` does. */
@@ -186,7 +198,8 @@ export class FakeAndroidNative {
       return;
     }
     this.calls.push({ plugin: posted.pluginId, method: posted.methodName, options });
-    const unknown = this.#checkKeys(source, options, `options of ${posted.methodName}`);
+    const free = this.#freeForm.get(source.name)?.has(`${posted.methodName}()`) === true;
+    const unknown = free ? [] : this.#checkKeys(source, options, `options of ${posted.methodName}`);
     if (unknown.length > 0) {
       this.#reject(posted, new NativeRejection(`Unknown option ${unknown.join(', ')}`));
       return;

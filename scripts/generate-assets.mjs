@@ -1,15 +1,35 @@
-// Draws the app's bundled pictures and writes its local HTML pages under public/.
+// Draws the app's bundled pictures and writes its local HTML pages under public/, and the Android
+// project's launcher icons and splash screen under its res/ folder.
 // The outputs are committed; the same inputs give the same bytes, so a second run changes nothing.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import {
+  iconBackground,
+  iconForegroundSvg,
+  roundIconSvg,
+  splashSvg,
+  squareIconSvg,
+} from './assets/app-icon.mjs';
 import { dashboardBackgroundSvg, drawerSvg } from './assets/backdrops.mjs';
 import { cardMotifs, cardSvgFor } from './assets/cards.mjs';
 import { builderErrorPage, customPages, localErrorPage } from './assets/pages.mjs';
 import { stickerPictures } from './assets/stickers.mjs';
 
-const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const PUBLIC = join(ROOT, 'public');
+const ANDROID_RES = join(ROOT, 'android/app/src/main/res');
+
+// Launcher icon sizes per density (48 dp; the adaptive foreground 108 dp), and the splash screens' sizes.
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const SPLASH = {
+  mdpi: [320, 480],
+  hdpi: [480, 800],
+  xhdpi: [720, 1280],
+  xxhdpi: [960, 1600],
+  xxxhdpi: [1280, 1920],
+};
 
 // Activity ids: each activity's route without its leading slash.
 const IDS = {
@@ -59,16 +79,38 @@ function outputs() {
   ];
 }
 
+function androidOutputs() {
+  const icons = Object.entries(DENSITIES).flatMap(([density, scale]) => [
+    [`mipmap-${density}/ic_launcher.png`, () => png(squareIconSvg(48 * scale))],
+    [`mipmap-${density}/ic_launcher_round.png`, () => png(roundIconSvg(48 * scale))],
+    [`mipmap-${density}/ic_launcher_foreground.png`, () => png(iconForegroundSvg(108 * scale))],
+  ]);
+  const splashes = Object.entries(SPLASH).flatMap(([density, [short, long]]) => [
+    [`drawable-port-${density}/splash.png`, () => png(splashSvg(short, long))],
+    [`drawable-land-${density}/splash.png`, () => png(splashSvg(long, short))],
+  ]);
+  const colour = `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">${iconBackground}</color>\n</resources>\n`;
+  return [
+    ...icons,
+    ...splashes,
+    ['drawable/splash.png', () => png(splashSvg(480, 320))],
+    ['values/ic_launcher_background.xml', () => Promise.resolve(Buffer.from(colour, 'utf8'))],
+  ];
+}
+
 async function main() {
-  const list = outputs();
+  const list = [
+    ...outputs().map(([rel, make]) => [join(PUBLIC, rel), make]),
+    [join(PUBLIC, 'favicon.png'), () => png(squareIconSvg(64))],
+    ...androidOutputs().map(([rel, make]) => [join(ANDROID_RES, rel), make]),
+  ];
   await Promise.all(
-    list.map(async ([rel, make]) => {
-      const file = join(PUBLIC, rel);
+    list.map(async ([file, make]) => {
       await mkdir(dirname(file), { recursive: true });
       await writeFile(file, await make());
     }),
   );
-  console.log(`wrote ${list.length} files under public/`);
+  console.log(`wrote ${list.length} files under public/ and the Android project's res/`);
 }
 
 await main();

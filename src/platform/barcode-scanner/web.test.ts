@@ -1,17 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FrameDetector } from './detector';
-import { ScanAbortedError, ScannerError, type ScanOptions } from './types';
+import { scanOptions } from './scan-options-fixture';
+import { ScanAbortedError, ScannerError } from './types';
 import { webBarcodeScanner } from './web';
 
-const options: ScanOptions = {
-  camera: -1,
-  restrictFormats: [],
-  torchOnAtStart: false,
-  texts: { cancel: 'Cancel', flashOn: 'Flash on', flashOff: 'Flash off' },
-  autoFocus: true,
-  aspectTolerance: 0.5,
-};
+const options = scanOptions;
 
 function fakeCamera({ torch = false } = {}) {
   const track = {

@@ -25,10 +25,11 @@ import java.util.Map;
  * Native ads drawn by the app's own layout in views that stand over the web view, each at the rectangle
  * of its slot in the page, which the page sends again whenever the slot moves or is covered.
  *
- * Methods (each ad named by the page's id): loadAd { id, adUnitId, factoryId, customOptions } resolves
- * { responseId, mediationAdapterClassName } once loaded, or rejects with the SDK's code (as text), message
- * and data { code, domain }; placeAd { id, rect, clip }; hideAd { id }; disposeAd { id }.
- * Events: "nativeAdImpression" { id }, "nativeAdClicked" { id }.
+ * Methods (each ad named by the page's id): loadAd { id, adUnitId, factoryId, customOptions } starts
+ * the load (rejected only for options it cannot load with); placeAd { id, rect, clip }; hideAd { id };
+ * disposeAd { id }. Events, each with the ad's id: "nativeAdLoaded" { responseId,
+ * mediationAdapterClassName }, "nativeAdFailedToLoad" { code, domain, message }, "nativeAdImpression",
+ * "nativeAdClicked".
  */
 @CapacitorPlugin(name = "NativeAds")
 public class NativeAdsPlugin extends Plugin {
@@ -92,37 +93,39 @@ public class NativeAdsPlugin extends Plugin {
             Slot slot = new Slot(id, style);
             slots.put(id, slot);
             AdLoader loader = new AdLoader.Builder(getContext(), adUnitId)
-                .forNativeAd(ad -> loaded(call, slot, ad))
+                .forNativeAd(ad -> loaded(slot, ad))
                 .withAdListener(
                     new AdListener() {
                         @Override
                         public void onAdFailedToLoad(LoadAdError error) {
-                            JSObject data = new JSObject();
+                            if (slot.disposed) return;
+                            JSObject data = event(slot);
                             data.put("code", error.getCode());
                             data.put("domain", error.getDomain());
-                            call.reject(error.getMessage(), String.valueOf(error.getCode()), data);
+                            data.put("message", error.getMessage());
+                            notifyListeners("nativeAdFailedToLoad", data);
                         }
 
                         @Override
                         public void onAdImpression() {
-                            event("nativeAdImpression", slot.id);
+                            notifyListeners("nativeAdImpression", event(slot));
                         }
 
                         @Override
                         public void onAdClicked() {
-                            event("nativeAdClicked", slot.id);
+                            notifyListeners("nativeAdClicked", event(slot));
                         }
                     }
                 )
                 .build();
             loader.loadAd(new AdRequest.Builder().build());
+            call.resolve();
         });
     }
 
-    private void loaded(PluginCall call, Slot slot, NativeAd ad) {
+    private void loaded(Slot slot, NativeAd ad) {
         if (slot.disposed) {
             ad.destroy();
-            call.reject("The native ad was disposed while it loaded", "DISPOSED");
             return;
         }
         slot.ad = ad;
@@ -131,11 +134,11 @@ public class NativeAdsPlugin extends Plugin {
         slot.frame.setVisibility(View.GONE);
         slot.frame.addView(slot.view, new FrameLayout.LayoutParams(0, 0));
         overlay().addView(slot.frame, new FrameLayout.LayoutParams(0, 0));
-        JSObject result = new JSObject();
+        JSObject data = event(slot);
         ResponseInfo info = ad.getResponseInfo();
-        result.put("responseId", info == null ? null : info.getResponseId());
-        result.put("mediationAdapterClassName", info == null ? null : info.getMediationAdapterClassName());
-        call.resolve(result);
+        data.put("responseId", info == null ? null : info.getResponseId());
+        data.put("mediationAdapterClassName", info == null ? null : info.getMediationAdapterClassName());
+        notifyListeners("nativeAdLoaded", data);
     }
 
     @PluginMethod
@@ -223,10 +226,10 @@ public class NativeAdsPlugin extends Plugin {
         return overlay;
     }
 
-    private void event(String name, String id) {
+    private static JSObject event(Slot slot) {
         JSObject data = new JSObject();
-        data.put("id", id);
-        notifyListeners(name, data);
+        data.put("id", slot.id);
+        return data;
     }
 
     private void onMain(Runnable work) {

@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport, type Plugin } from 'vite';
-import { assetAddressPrefix, type StickerPackRequest } from '../src/platform/sticker-export/types';
-import type { buildStickerPackRequests } from './sticker-pack-requests';
+import { assetAddressPrefix, type StickerPackRequest } from '../src/platform/sticker-export/types.ts';
+import type { buildStickerPackRequests } from './sticker-pack-requests.ts';
 
 /** The description's file among the build's web assets, which the Android app reads from its assets. */
 export const stickerCatalogFile = 'sticker-packs.json';

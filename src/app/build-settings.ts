@@ -72,7 +72,8 @@ export function readBuildSettings(env: Env): BuildSettings {
   };
   const profileText = text('VITE_APP_PROFILE');
   const profile = parseProfile(profileText);
-  if (profile === undefined) throw new Error(`VITE_APP_PROFILE must be web or preview, not ${profileText}`);
+  if (profile === undefined)
+    throw new Error(`VITE_APP_PROFILE must be web, preview or android, not ${profileText}`);
   const sdk = Number.parseInt(text('VITE_PREVIEW_ANDROID_SDK'), 10);
   return {
     profile,

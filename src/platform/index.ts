@@ -1,3 +1,15 @@
+import { androidAdsSdk } from './ads-sdk/android';
+import { androidAnalytics } from './analytics/android';
+import { androidBarcodeScanner } from './barcode-scanner/android';
+import { androidConsent } from './consent/android';
+import { androidCrashReports } from './crash-reports/android';
+import { androidFileSystem } from './file-system/android';
+import { androidLifecycle } from './lifecycle/android';
+import { androidScreenOrientation } from './orientation/android';
+import { startAndroidSafeArea } from './safe-area/android';
+import { androidShareSheet } from './share-sheet/android';
+import { androidSystemNavigation } from './system-navigation/android';
+import { androidUrlLauncher } from './url-launcher/android';
 import { previewAdsSdk } from './ads-sdk/preview';
 import { readTestAdsSettings } from './ads-sdk/test-ads-settings';
 import type { AdsSdk } from './ads-sdk/types';
@@ -203,6 +215,12 @@ export {
 export { InAppWebView, type InAppWebViewProps } from './web-view/in-app-web-view';
 export { WebViewHistory } from './web-view/web-view-history';
 export { fileAddressPrefix } from './web-view/web-view-addresses';
+export {
+  bottomInsetApplied,
+  remainingBottomInset,
+  safeAreaInset,
+  safeAreaInsetProperties,
+} from './safe-area/types';
 
 /** The device services of the running profile, picked once at start and handed to whoever needs them. */
 export interface Platform {
@@ -254,6 +272,7 @@ export interface PlatformSettings {
 }
 
 export function createPlatform(settings: PlatformSettings): Platform {
+  if (settings.profile === 'android') return androidPlatform(settings);
   const preview = settings.profile === 'preview';
   const fileSystem = opfsFileSystem();
   const preferences = webPreferences();
@@ -284,6 +303,48 @@ export function createPlatform(settings: PlatformSettings): Platform {
     shareSheet: preview ? previewShareSheet() : webShareSheet(),
     cropper: workerImageCropper(),
     wallpaper: preview ? new PreviewWallpaper(fileSystem) : webWallpaper,
+    webView: iframeWebView({ assets, assetBaseUrl: settings.assetBaseUrl }),
+  };
+}
+
+/**
+ * The phone's services: the Capacitor plugins' adapters (`android.ts`), and the web ones where they already
+ * run over a plugin whose Android side does the same (preferences, connectivity, device) or where the
+ * WebView does what a browser does (assets, HTTP, host lookup, cloud app, crop, the file cache).
+ */
+function androidPlatform(settings: PlatformSettings): Platform {
+  const fileSystem = androidFileSystem(opfsFileSystem());
+  const assets = webAssetBundle(settings.shippedAssets, settings.assetBaseUrl);
+  startAndroidSafeArea(document.documentElement);
+  return {
+    profile: settings.profile,
+    preferences: webPreferences(),
+    connectivity: webConnectivity,
+    hostLookup: webHostLookup(),
+    device: webDeviceInfo,
+    urlLauncher: androidUrlLauncher(),
+    assets,
+    lifecycle: androidLifecycle(),
+    http: webHttp(),
+    analytics: androidAnalytics(),
+    crashReports: androidCrashReports(),
+    cloudApps: webCloudApps,
+    fileSystem,
+    fileCache: webFileCache(fileSystem, settings.fileCache),
+    orientation: androidScreenOrientation(),
+    systemNavigation: androidSystemNavigation(),
+    // At the merge with the app's own plugins: androidAdsSdk(androidNativeAds()).
+    adsSdk: androidAdsSdk(webAdsSdk),
+    // At the merge with the app's own plugins: androidConsent(androidConsentStringCleaner()).
+    consent: androidConsent(webConsent().cleaner),
+    // At the merge with the app's own plugins: androidStickerExport(assets).
+    stickerExport: webStickerExport,
+    barcodeScanner: androidBarcodeScanner(),
+    shareSheet: androidShareSheet(fileSystem),
+    cropper: workerImageCropper(),
+    // At the merge with the app's own plugins: androidWallpaper().
+    wallpaper: webWallpaper,
+    // At the merge with the app's own plugins: androidWebView().
     webView: iframeWebView({ assets, assetBaseUrl: settings.assetBaseUrl }),
   };
 }

@@ -333,6 +333,8 @@ export class FakeScreenOrientation implements ScreenOrientationService {
 /** The app's route stack as the platform last saw it; a test presses Back or opens a route. */
 export class FakeSystemNavigation implements SystemNavigation {
   entries: readonly string[] = [];
+  /** How often the app asked to leave (Back on its bottom route). */
+  leaves = 0;
   readonly #backListeners = new Set<() => void>();
   readonly #openListeners = new Set<(routeName: string) => void>();
 
@@ -350,6 +352,10 @@ export class FakeSystemNavigation implements SystemNavigation {
   onOpenRoute(listener: (routeName: string) => void) {
     this.#openListeners.add(listener);
     return () => this.#openListeners.delete(listener);
+  }
+
+  leaveApp(): void {
+    this.leaves += 1;
   }
 
   pressBack(): void {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { createRef, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { developerLog } from '../../core';
 import { bannerAdSize, type AdsSdk, type BannerAd } from '../../platform';
 import { AdViewHost } from '../ad-view-host';
@@ -15,6 +15,8 @@ export interface BannerAdViewProps {
  */
 export class BannerAdViewState {
   ad: BannerAd | undefined = undefined;
+  /** The banner's room in the page, for an SDK that draws it over the page. */
+  readonly place = createRef<HTMLDivElement>();
   loaded = false;
   failed = false;
 
@@ -32,6 +34,7 @@ export class BannerAdViewState {
       adUnitId: this.props.adUnitId,
       size: bannerAdSize,
       request: {},
+      place: () => this.place.current,
       listener: {
         onAdLoaded: () => {
           this.onBannerAdLoaded();
@@ -83,6 +86,7 @@ export function buildBannerAdView(state: BannerAdViewState): ReactNode {
   const ad = state.ad;
   return (
     <div
+      ref={state.place}
       data-testid="banner-box"
       style={{ ...centred, width: bannerAdSize.width, height: bannerAdSize.height }}
     >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../app';
 import { useWatch } from '../../core';
+import { remainingBottomInset, safeAreaInset } from '../../platform';
 import { bannerAdRegistryProvider } from './banner-ad-registry';
 
 const frameStyle = {
@@ -12,8 +13,8 @@ const insetStyle = {
   display: 'flex',
   justifyContent: 'center',
   alignItems: 'center',
-  padding:
-    'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+  // A strip at the bottom of the screen keeps clear of the side and bottom insets, not of the status bar.
+  padding: `0 ${safeAreaInset.right} ${remainingBottomInset} ${safeAreaInset.left}`,
 } as const;
 
 /** The thin strip that holds a page's banner: a top line, padding, and the view centred within the safe area. */

@@ -120,6 +120,12 @@ export interface AdsSdk {
     readonly size: AdSize;
     readonly request: AdRequest;
     readonly listener: BannerAdListener;
+    /**
+     * The room the page keeps for the banner, before it has loaded. An SDK that draws banners outside the
+     * page (Android's, over the WebView) places its view over it; one that draws into the attached
+     * container does not need it.
+     */
+    readonly place?: () => HTMLElement | null;
   }): BannerAd;
   createNativeAd(options: {
     readonly adUnitId: string;

@@ -1,3 +1,5 @@
+import { safeAreaInset } from '../safe-area/types';
+
 export interface ScannerViewTexts {
   readonly cancel: string;
   readonly flashOn: string;
@@ -14,6 +16,11 @@ export interface ScannerViewOptions {
   readonly onBack: () => void;
   /** Answers whether the torch is on afterwards. */
   readonly onToggleTorch: (on: boolean) => Promise<boolean>;
+  /**
+   * The camera picture is drawn by the platform behind the page (a phone's scanner plugin): the view is
+   * see-through and the app under it is hidden while it shows.
+   */
+  readonly cameraBehind?: boolean;
 }
 
 function styled<K extends keyof HTMLElementTagNameMap>(
@@ -54,7 +61,7 @@ export class ScannerView {
       position: 'fixed',
       inset: '0',
       zIndex: '2147481000',
-      background: '#000',
+      background: options.cameraBehind === true ? 'transparent' : '#000',
       display: 'flex',
       flexDirection: 'column',
     });
@@ -84,13 +91,14 @@ export class ScannerView {
       boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.45)',
       pointerEvents: 'none',
     });
+    if (options.cameraBehind === true) this.video.style.display = 'none';
     stage.append(this.video, aim);
 
     const bar = styled(doc, 'div', {
       display: 'flex',
       justifyContent: 'space-between',
       gap: '12px',
-      padding: '16px 16px calc(16px + env(safe-area-inset-bottom))',
+      padding: `16px 16px calc(16px + ${safeAreaInset.bottom})`,
     });
     const cancel = styled(doc, 'button', buttonStyle);
     cancel.type = 'button';
@@ -131,6 +139,7 @@ export class ScannerView {
   }
 
   show(): void {
+    if (this.options.cameraBehind === true) this.#hideApp();
     this.doc.body.append(this.#root);
     this.doc.addEventListener('keydown', this.#onKey);
   }
@@ -139,5 +148,28 @@ export class ScannerView {
     this.doc.removeEventListener('keydown', this.#onKey);
     this.video.srcObject = null;
     this.#root.remove();
+    this.#showApp();
+  }
+
+  #showApp: () => void = () => undefined;
+
+  /** Lets the camera behind the page show through: no page background, and the app out of sight. */
+  #hideApp(): void {
+    const { documentElement, body } = this.doc;
+    const hidden = [...body.children].filter((child): child is HTMLElement => child instanceof HTMLElement);
+    const before = {
+      page: documentElement.style.background,
+      body: body.style.background,
+      children: hidden.map((child) => child.style.visibility),
+    };
+    documentElement.style.background = 'transparent';
+    body.style.background = 'transparent';
+    for (const child of hidden) child.style.visibility = 'hidden';
+    this.#showApp = () => {
+      documentElement.style.background = before.page;
+      body.style.background = before.body;
+      hidden.forEach((child, at) => (child.style.visibility = before.children[at] ?? ''));
+      this.#showApp = () => undefined;
+    };
   }
 }

@@ -4,15 +4,18 @@ import type { CrashReportClient, CrashReportOptions } from './types';
 /** How long a capture waits for its event to leave before its caller goes on anyway. */
 const captureWaitMs = 2000;
 
+/** How a client starts: the browser SDK's own start, or one that starts a native SDK beside it. */
+export type CrashReportInit = (options: Sentry.BrowserOptions) => void;
+
 /** The crash-report client over the service's browser SDK. */
-export function sentryCrashReports(): CrashReportClient {
+export function sentryCrashReports(init: CrashReportInit = Sentry.init): CrashReportClient {
   return {
     start(configureOptions, appRunner) {
       // A throw anywhere in here becomes the start's failure.
       return new Promise<void>((resolve) => {
         const options: CrashReportOptions = { dsn: '', release: undefined, sampleRate: 1 };
         configureOptions(options);
-        Sentry.init({
+        init({
           ...(options.dsn === '' ? {} : { dsn: options.dsn }),
           ...(options.release === undefined ? {} : { release: options.release }),
           sampleRate: options.sampleRate,

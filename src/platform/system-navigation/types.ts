@@ -10,6 +10,11 @@ export interface SystemNavigation {
    * history entry per route, so that its Back button pops the top route.
    */
   setEntries(addresses: readonly string[]): void;
+  /**
+   * Back on the bottom route, which no Back handler kept: the app leaves, as the platform's own Back does
+   * there. A browser has nothing to do (its Back has left the app's entries already).
+   */
+  leaveApp?(): void;
   /** The user asked to go back one step (the browser's Back, the phone's Back button). */
   onBack(listener: () => void): () => void;
   /**

@@ -121,10 +121,13 @@ export class AppNavigator {
 
   /** Pops the top route unless one of its Back handlers keeps it or it is the bottom route. */
   async maybePop(result?: unknown): Promise<boolean> {
+    return (await this.#popIfLetGo(result)) === 'popped';
+  }
+
+  async #popIfLetGo(result?: unknown): Promise<'popped' | 'kept' | 'bottom'> {
     const route = this.top;
-    if (!(await route.mayLeave())) return false;
-    if (route !== this.top) return false;
-    return this.pop(result);
+    if (!(await route.mayLeave()) || route !== this.top) return 'kept';
+    return this.pop(result) ? 'popped' : 'bottom';
   }
 
   /** Takes a route off the stack wherever it is (a dialog closing itself); nothing when it is gone already. */
@@ -167,7 +170,8 @@ export class AppNavigator {
   /** The platform's Back: one at a time, each waiting for the Back handlers of the one before. */
   handleSystemBack(): void {
     const run = this.#backQueue.then(async () => {
-      await this.maybePop();
+      // The bottom route that lets Back go leaves the app, as the platform's own Back would.
+      if ((await this.#popIfLetGo()) === 'bottom') this.#system?.leaveApp?.();
       // Also when the route stayed: the browser has already left its history entry.
       this.#syncSystem();
     });

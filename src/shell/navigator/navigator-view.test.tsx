@@ -134,6 +134,24 @@ describe('NavigatorView', () => {
     expect(screen.getByLabelText('Counter')).toBeInTheDocument();
   });
 
+  it('leaves the app on the system Back at the bottom route, unless its Back handler keeps it', async () => {
+    const { navigator, system } = show('/guarded');
+    backAnswer = () => false;
+    await act(async () => {
+      system.pressBack();
+      await navigator.maybePop(); // queued behind the Back
+    });
+    expect(system.leaves).toBe(0);
+
+    backAnswer = () => true;
+    await act(async () => {
+      system.pressBack();
+      await navigator.maybePop();
+    });
+    expect(system.leaves).toBe(1);
+    expect(navigator.top.name).toBe('/guarded');
+  });
+
   it('draws a dialog over the page, which stays visible, and answers what the dialog closed with', async () => {
     const { navigator, system } = show('/opener');
     fireEvent.click(screen.getByText('open'));

@@ -3,6 +3,7 @@ import type { ActivityConfig } from '../../app';
 import { buildBannerSlot } from '../../ads';
 import { useSnackBarClearance } from '../shared/snack-bar';
 import { BottomTabBar } from '../tab-bar';
+import { bottomInsetApplied } from '../../platform';
 import { safeAreaInset } from './safe-area';
 
 /**
@@ -22,6 +23,8 @@ export function PageBottomArea({ config, overlay }: { config: ActivityConfig; ov
         display: 'flex',
         flexDirection: 'column',
         paddingBottom: safeAreaInset.bottom,
+        // It keeps clear of the bottom inset; what it holds does not again.
+        ...bottomInsetApplied,
       }}
     >
       {buildBannerSlot(config)}

@@ -1,13 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { once } from '../../core';
+import { safeAreaInset } from '../../platform';
 
-/** The system insets as CSS lengths; the top one is the status bar on a phone. */
-export const safeAreaInset = {
-  top: 'env(safe-area-inset-top, 0px)',
-  right: 'env(safe-area-inset-right, 0px)',
-  bottom: 'env(safe-area-inset-bottom, 0px)',
-  left: 'env(safe-area-inset-left, 0px)',
-} as const;
+/** The system insets as CSS lengths (the platform's, `env()` where it sets none); the top one is the status bar. */
+export { safeAreaInset };
 
 /** The height of a toolbar. */
 export const toolbarHeight = 56;

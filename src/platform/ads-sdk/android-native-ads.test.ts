@@ -146,4 +146,13 @@ describe('native ads on Android', () => {
     native.emit('NativeAds', 'nativeAdLoaded', { id: mine });
     expect(seen).toEqual([]);
   });
+
+  it('asks the phone for nothing for an ad disposed before its load went out', async () => {
+    const { ad } = nativeAd();
+    const gone = ad.dispose();
+    await ad.load();
+    await gone;
+    await settled();
+    expect(native.callsOf('NativeAds', 'loadAd')).toEqual([]);
+  });
 });

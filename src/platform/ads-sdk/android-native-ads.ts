@@ -85,7 +85,9 @@ class AndroidNativeAd implements NativeAd {
     const { id, adUnitId, factoryId, customOptions } = this;
     // The outcome comes as an event, so the listeners must be in place first.
     void this.ready
-      .then(() => this.plugin.loadAd({ id, adUnitId, factoryId, customOptions }))
+      .then(() =>
+        this.disposed ? undefined : this.plugin.loadAd({ id, adUnitId, factoryId, customOptions }),
+      )
       .catch((error: unknown) => {
         if (this.disposed) return;
         const { code, message } = pluginRejectionOf(error);

@@ -18,7 +18,7 @@ import {
   type AboutActivityConfigInit,
   type AppConfigInit,
 } from '../../src/app';
-import { installAppFonts } from '../../src/app/fonts';
+import { installAppFonts } from '../../src/startup/fonts';
 import { ProviderContainer, ProviderScope, ScrollController } from '../../src/core';
 import { createPlatform } from '../../src/platform';
 import {

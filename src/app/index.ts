@@ -28,4 +28,3 @@ export * from './stickers';
 export * from './text-style';
 export * from './theme';
 export * from './this-build';
-export { installAppFonts } from './fonts';

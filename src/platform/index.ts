@@ -1,3 +1,8 @@
+import { androidNativeAds } from './ads-sdk/android-native-ads';
+import { androidConsentStringCleaner } from './consent/android-cleaner';
+import { androidStickerExport } from './sticker-export/android';
+import { androidWallpaper } from './wallpaper/android';
+import { androidWebView } from './web-view/android';
 import { androidAdsSdk } from './ads-sdk/android';
 import { androidAnalytics } from './analytics/android';
 import { androidBarcodeScanner } from './barcode-scanner/android';
@@ -333,19 +338,14 @@ function androidPlatform(settings: PlatformSettings): Platform {
     fileCache: webFileCache(fileSystem, settings.fileCache),
     orientation: androidScreenOrientation(),
     systemNavigation: androidSystemNavigation(),
-    // At the merge with the app's own plugins: androidAdsSdk(androidNativeAds()).
-    adsSdk: androidAdsSdk(webAdsSdk),
-    // At the merge with the app's own plugins: androidConsent(androidConsentStringCleaner()).
-    consent: androidConsent(webConsent().cleaner),
-    // At the merge with the app's own plugins: androidStickerExport(assets).
-    stickerExport: webStickerExport,
+    adsSdk: androidAdsSdk(androidNativeAds()),
+    consent: androidConsent(androidConsentStringCleaner()),
+    stickerExport: androidStickerExport(assets),
     barcodeScanner: androidBarcodeScanner(),
     shareSheet: androidShareSheet(fileSystem),
     cropper: workerImageCropper(),
-    // At the merge with the app's own plugins: androidWallpaper().
-    wallpaper: webWallpaper,
-    // At the merge with the app's own plugins: androidWebView().
-    webView: iframeWebView({ assets, assetBaseUrl: settings.assetBaseUrl }),
+    wallpaper: androidWallpaper(),
+    webView: androidWebView({ assets, assetBaseUrl: settings.assetBaseUrl }),
   };
 }
 

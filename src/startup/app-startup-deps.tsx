@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { bannerAdRegistry, initializeAds, nativeAdRegistry } from '../ads';
-import { assembleAppConfig, installAppFonts, type AppConfig } from '../app';
+import { assembleAppConfig, type AppConfig } from '../app';
+import { installAppFonts } from './fonts';
 import type { Platform } from '../platform';
 import { navigationService } from '../navigation';
 import { RootApp } from '../root';

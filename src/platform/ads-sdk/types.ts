@@ -95,6 +95,9 @@ export type NativeAdCustomOptions = Readonly<Record<string, Readonly<Record<stri
 export interface NativeAdListener {
   readonly onAdLoaded?: (ad: NativeAd) => void;
   readonly onAdFailedToLoad?: (ad: NativeAd, error: AdError) => void;
+  /** Where the SDK tells them (a phone's does): the ad was seen, or tapped. */
+  readonly onAdImpression?: (ad: NativeAd) => void;
+  readonly onAdClicked?: (ad: NativeAd) => void;
 }
 
 /** A native ad, laid out by the platform-side factory registered under `factoryId`. */

@@ -24,7 +24,17 @@ export interface IframeWebViewSettings {
   readonly isReachable?: (url: string, signal: AbortSignal) => Promise<boolean>;
   /** How long an outside page may take to load before it counts as failed. */
   readonly outsideLoadTimeoutMs?: number;
+  /**
+   * Where the platform can see into an outside frame's load (a phone's web view can), it reports a failure
+   * of the address to `onFailure` until the returned call stops it.
+   */
+  readonly watchOutside?: OutsideLoadWatch;
 }
+
+export type OutsideLoadWatch = (
+  url: string,
+  onFailure: (code: number, message: string) => void,
+) => () => void;
 
 export const defaultOutsideLoadTimeoutMs = 20_000;
 
@@ -32,6 +42,7 @@ interface HostDeps {
   readonly addresses: WebViewAddresses;
   readonly isReachable: (url: string, signal: AbortSignal) => Promise<boolean>;
   readonly outsideLoadTimeoutMs: number;
+  readonly watchOutside: OutsideLoadWatch | undefined;
 }
 
 /**
@@ -45,6 +56,7 @@ export function iframeWebView(settings: IframeWebViewSettings): WebViewService {
     addresses: new WebViewAddresses(settings.assets, settings.assetBaseUrl),
     isReachable: settings.isReachable ?? answersAtAll,
     outsideLoadTimeoutMs: settings.outsideLoadTimeoutMs ?? defaultOutsideLoadTimeoutMs,
+    watchOutside: settings.watchOutside,
   };
   return { open: (container, options) => new IframeWebView(container, options, deps) };
 }
@@ -100,6 +112,7 @@ class IframeWebView implements OpenWebView, WebViewController {
   #load: Load | undefined;
   #timers: ReturnType<typeof setTimeout>[] = [];
   #abort: AbortController | undefined;
+  #unwatch: (() => void) | undefined;
   #closed = false;
 
   constructor(container: HTMLElement, options: WebViewOptions, deps: HostDeps) {
@@ -228,7 +241,9 @@ class IframeWebView implements OpenWebView, WebViewController {
     if (load.mode === 'outside') {
       const first = !load.loaded;
       load.loaded = true;
-      // A later load is a page that the outside page went on to; its address cannot be read from here.
+      // A later load is a page that the outside page went on to; its address cannot be read from here,
+      // and a failure of the first address no longer concerns what the frame shows.
+      if (!first) this.#stopWatch();
       if (!first || load.reachable) this.#finish(load, this.#history.current?.address ?? load.address);
       return;
     }
@@ -252,6 +267,10 @@ class IframeWebView implements OpenWebView, WebViewController {
     const abort = new AbortController();
     this.#abort = abort;
     const current = () => this.#load === load && !load.settled;
+    // A failure the platform saw counts even after the frame's load event: an error page loads too.
+    this.#unwatch = this.#deps.watchOutside?.(url, (code, message) => {
+      if (this.#load === load && !this.#closed) this.#fail(load, code, message);
+    });
     void this.#deps.isReachable(url, abort.signal).then(
       (reachable) => {
         if (!current()) return;
@@ -309,6 +328,13 @@ class IframeWebView implements OpenWebView, WebViewController {
     this.#timers = [];
     this.#abort?.abort();
     this.#abort = undefined;
+    this.#stopWatch();
+  }
+
+  #stopWatch(): void {
+    const unwatch = this.#unwatch;
+    this.#unwatch = undefined;
+    unwatch?.();
   }
 
   /** Keeps where the current local page is scrolled to, for when the history comes back to it. */

@@ -1,6 +1,6 @@
 import '@fontsource/roboto/300.css';
 import '@fontsource/lato/700.css';
-import './icons.css';
+import '../app/icons.css';
 
 /** Starts loading the fonts the app serves itself; answers when they are in (or failed). */
 export function installAppFonts(): Promise<unknown> {

@@ -7,7 +7,13 @@ import { useEffect, useRef, useState } from 'react';
 import { buildBannerSlot } from '../../ads';
 import { muiThemeOf, type GalleryActivityConfig } from '../../app';
 import { cssColor, useHolderState, useWatch } from '../../core';
-import { appConfigProvider, platformProvider, useBackHandler, useNavigator } from '../../navigation';
+import {
+  appConfigProvider,
+  platformProvider,
+  useBackHandler,
+  useNavigator,
+  useToolkitLabels,
+} from '../../navigation';
 import { useSnackBarClearance } from '../../shell';
 import type { GalleryPicture } from '../gallery-picture';
 import { useElementSize } from '../page/element-size';
@@ -40,6 +46,7 @@ export function PhotoViewerPage({ index, pictures, config, images }: PhotoViewer
   const app = useWatch(appConfigProvider);
   const platform = useWatch(platformProvider);
   const navigator = useNavigator();
+  const labels = useToolkitLabels();
   const [pageController] = useState(() => new PageController(index));
   const [viewer] = useState(() => new PhotoViewerPageState(index));
   const [drawn] = useState(() => ({
@@ -98,7 +105,7 @@ export function PhotoViewerPage({ index, pictures, config, images }: PhotoViewer
                   <IconButton
                     edge="start"
                     color="inherit"
-                    aria-label="Back"
+                    aria-label={labels.back}
                     onClick={() => {
                       void navigator.maybePop();
                     }}

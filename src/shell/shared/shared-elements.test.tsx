@@ -3,27 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { cardKeys, dashboardEntry, galleryEntry, ImageLinkCard, routes, UrlImageLinkCard } from '../../app';
 import { FakeUrlLauncher, fakePlatform } from '../../test/fake-platform';
 import { showPage } from '../../test/page-harness';
+import { unhandledRejectionsOf } from '../../test/unhandled-rejections';
 import { createNavigationService } from '../../navigation';
 import { ErrorRetryView } from './error-retry-view';
 import { launchExternalUrl } from './launch-external-url';
 import { ImageLinkCardItem, UrlImageLinkCardItem } from './link-cards';
-
-/** Runs `act` and answers what was rejected meanwhile with nobody to handle it. */
-async function unhandledRejectionsOf(act: () => void): Promise<unknown[]> {
-  const seen: unknown[] = [];
-  const others = process.listeners('unhandledRejection');
-  const record = (reason: unknown) => seen.push(reason);
-  process.removeAllListeners('unhandledRejection');
-  process.on('unhandledRejection', record);
-  try {
-    act();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  } finally {
-    process.off('unhandledRejection', record);
-    for (const listener of others) process.on('unhandledRejection', listener);
-  }
-  return seen;
-}
 
 describe('launchExternalUrl', () => {
   it('opens an address outside the app when something can open it', async () => {

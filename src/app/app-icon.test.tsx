@@ -6,7 +6,8 @@ import { AppIcon } from './app-icon';
 import { PrimaryIconTheme } from './icon-theme';
 import { fontAwesomeIcon, materialIcon } from './icon-ref';
 import { muiThemeOf } from './mui-theme';
-import { ColorScheme, IconThemeSpec, initAppTheme } from './theme';
+import { distinctColourScheme } from '../test/distinct-colour-scheme';
+import { IconThemeSpec, initAppTheme } from './theme';
 
 describe('AppIcon', () => {
   it.each([
@@ -36,22 +37,7 @@ describe('AppIcon', () => {
 });
 
 describe('the icon style of the theme around an icon', () => {
-  // Every role its own colour, so that each style shows whose colour it took.
-  const scheme = new ColorScheme(
-    'light',
-    0xff000001,
-    0xff000002,
-    undefined,
-    0xff000004,
-    0xff000005,
-    0xff000006,
-    0xff000007,
-    0xff000008,
-    0xff000009,
-    0xff00000a,
-    0xff00000b,
-    0xff00000c,
-  );
+  const scheme = distinctColourScheme();
   const page = muiThemeOf(initAppTheme(scheme));
   const faint = muiThemeOf(
     initAppTheme(scheme).copyWith({ iconTheme: new IconThemeSpec(30, 0.5, 0xff0000ff) }),

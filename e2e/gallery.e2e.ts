@@ -53,6 +53,29 @@ describe('the gallery in the built app', () => {
     await context.close();
   });
 
+  it("lists the first page again whenever the screen's insets, text scale or size change", async () => {
+    const { page, context, baseUrl } = await phone();
+    await openGallery(page, baseUrl);
+    await pictureShown(page, 'picture-0001.jpg');
+    const device = await context.newCDPSession(page);
+    const changes: [string, () => Promise<unknown>][] = [
+      [
+        'the insets',
+        () => device.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 24, bottom: 16 } }),
+      ],
+      ["the user's text size", () => device.send('Page.setFontSizes', { fontSizes: { standard: 20 } })],
+      ['the size', () => page.setViewportSize({ width: 915, height: 412 })],
+    ];
+    for (const [what, change] of changes) {
+      const listings = (await storageControl()).counts.listing;
+      await change();
+      await expect
+        .poll(async () => (await storageControl()).counts.listing, { message: `after a change of ${what}` })
+        .toBeGreaterThan(listings);
+    }
+    await context.close();
+  });
+
   it('opens a tapped picture in the viewer, and Back returns to the same place in the grid', async () => {
     const { page, context, baseUrl } = await phone();
     await openGallery(page, baseUrl);

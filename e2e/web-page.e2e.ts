@@ -157,6 +157,37 @@ describe('the custom page', () => {
     await context.close();
   });
 
+  it('hands the policy each address in the letter case the page wrote it', async () => {
+    const { page, context, start, opened, uncaught } = await openCustomPage();
+    const written = [
+      'HTTPS://www.example.com/Ruta',
+      'INTENT://www.example.com/#Intent;scheme=https;end',
+      'KELVANEV3://about',
+    ];
+    await start.evaluate((hrefs) => {
+      for (const href of hrefs) {
+        const link = document.createElement('a');
+        link.href = href;
+        link.textContent = href;
+        document.body.prepend(link);
+      }
+    }, written);
+    for (const href of written.slice(0, 2)) await start.getByText(href, { exact: true }).click();
+    // Opened outside as written; an intent link in capitals keeps its prefix, and nothing opens it.
+    await expect.poll(opened).toEqual(['HTTPS://www.example.com/Ruta']);
+    await expect
+      .poll(uncaught)
+      .toEqual(['Could not launch INTENT://www.example.com/#Intent;scheme=https;end']);
+
+    // Not a builder link in capitals: the web view loads it, fails, and shows the error page in place.
+    await start.getByText('KELVANEV3://about', { exact: true }).click();
+    await frameShowing(page, 'assets/builder_load_error.html');
+    expect(page.frames()).toHaveLength(2);
+    expect(await page.getByRole('main', { name: 'About page' }).count()).toBe(0);
+    expect(pathOf(page)).toBe(routes.customPage);
+    await context.close();
+  });
+
   it("steps back through the web view's own history, over the error page, then closes the page", async () => {
     const { page, context, start } = await openCustomPage();
     await link(start, tipsLink).click();

@@ -14,6 +14,8 @@ export interface PhoneOptions {
   profile?: Profile;
   /** Values put in localStorage before the app starts (as the preferences store keeps them). */
   storage?: Record<string, string>;
+  /** The device's language (the browser's own when left out). */
+  locale?: string;
 }
 
 /**
@@ -31,7 +33,12 @@ export async function openPhone(
   options: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; baseUrl: string }> {
   const baseUrl = inject('appUrl');
-  const context = await browser.newContext({ viewport: phoneViewport, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    hasTouch: true,
+    isMobile: true,
+    ...(options.locale === undefined ? {} : { locale: options.locale }),
+  });
   const storage = { 'lumarel.profile': options.profile ?? 'preview', ...quietAdsStorage, ...options.storage };
   await context.addInitScript((entries: Record<string, string>) => {
     if (sessionStorage.getItem('e2e.seeded') !== null) return;

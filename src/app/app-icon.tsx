@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { cssColor, type Argb } from '../core';
+import type { Argb } from '../core';
+import { useIconStyle } from './icon-theme';
 import { materialLigatureOf, type IconRef } from './icon-ref';
 
 const fontAwesomeFaces = {
@@ -16,19 +17,19 @@ export interface AppIconProps {
   style?: CSSProperties;
 }
 
-/** Draws an icon reference: Font Awesome glyphs by code point, Material icons by their ligature name. */
-export function AppIcon({ icon, size = 24, color, className, style }: AppIconProps) {
+/**
+ * Draws an icon reference: Font Awesome glyphs by code point, Material icons by their ligature name; in
+ * the icon style around it where it is given no size or colour.
+ */
+export function AppIcon({ icon, size, color, className, style }: AppIconProps) {
   const common: CSSProperties = {
     display: 'inline-block',
-    width: size,
-    height: size,
-    fontSize: size,
+    ...useIconStyle(size, color),
     lineHeight: 1,
     textAlign: 'center',
     fontStyle: 'normal',
     userSelect: 'none',
     flexShrink: 0,
-    ...(color === undefined ? {} : { color: cssColor(color) }),
     ...style,
   };
   if (icon.fontFamily === 'MaterialIcons') {

@@ -4,6 +4,7 @@ export * from './ad-units';
 export * from './app-config';
 export { AppDrawer } from './app-drawer';
 export { AppIcon, type AppIconProps } from './app-icon';
+export { defaultIconSize, PrimaryIconTheme, useIconStyle, useIconTheme } from './icon-theme';
 export { buildSettings, readBuildSettings, type BuildSettings } from './build-settings';
 export { runningProfile, profileOverrideKey } from './running-profile';
 export * from './cards';

@@ -88,6 +88,8 @@ function createMuiTheme(theme: AppTheme): Theme {
       divider: cssColor(theme.dividerColor),
     },
     typography,
+    appIconTheme: theme.iconTheme,
+    appPrimaryIconTheme: theme.primaryIconTheme,
     components: {
       // A dialog's message is drawn in the main text colour, like its title.
       MuiDialogContentText: { styleOverrides: { root: { color: onBackground } } },

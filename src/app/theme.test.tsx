@@ -1,7 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { valuesEqual } from '../core';
+import { valuesEqual, withOpacity } from '../core';
+import { distinctColourScheme } from '../test/distinct-colour-scheme';
 import {
   buildActivityTheme,
   buildAppTheme,
@@ -53,17 +54,61 @@ describe('themes', () => {
     expect(theme.iconTheme).toMatchObject({ size: 20, color: 0xffffffff });
   });
 
-  it('derives primary surfaces from the surface colours when the scheme is dark', () => {
-    const dark = initColorScheme().withBrightness('dark');
-    expect(primaryColorByBrightness(dark)).toBe(0xffead8dc);
-    expect(onPrimaryColorByBrightness(dark)).toBe(0xffffffff);
+  it('keeps the values of this build: primary surfaces in the primary colour, light', () => {
     expect(primaryColorByBrightness(initColorScheme())).toBe(0xff3250b9);
-    const theme = buildActivityTheme(dark, initAppTheme());
-    expect(theme.isDark).toBe(true);
-    expect(theme.primaryColor).toBe(0xffead8dc);
-    expect(theme.dividerColor).toBe(0x1fffffff);
     expect(initAppTheme().isDark).toBe(false);
   });
+
+  // The fixture's colour of each role that a theme takes.
+  const role = {
+    primary: 0xff000001,
+    onPrimary: 0xff000002,
+    error: 0xff000007,
+    background: 0xff000009,
+    onBackground: 0xff00000a,
+    surface: 0xff00000b,
+    onSurface: 0xff00000c,
+  };
+
+  it.each([
+    ['light', role.primary, role.onPrimary, false],
+    ['dark', role.surface, role.onSurface, true],
+  ] as const)(
+    'derives a %s scheme: primary surfaces and what is drawn on them',
+    (brightness, primary, onPrimary, isDark) => {
+      const scheme = distinctColourScheme(brightness);
+      expect(primaryColorByBrightness(scheme)).toBe(primary);
+      expect(onPrimaryColorByBrightness(scheme)).toBe(onPrimary);
+      const app = initAppTheme(scheme);
+      for (const theme of [app, buildActivityTheme(scheme, app)]) {
+        expect({
+          primary: theme.primaryColor,
+          indicator: theme.indicatorColor,
+          background: theme.backgroundColor,
+          surface: theme.surfaceColor,
+          divider: theme.dividerColor,
+          error: theme.errorColor,
+          isDark: theme.isDark,
+          text: theme.textTheme.get('bodyLarge')?.color,
+          primaryText: theme.primaryTextTheme.get('titleMedium')?.color,
+          icon: theme.iconTheme?.color,
+          primaryIcon: theme.primaryIconTheme?.color,
+        }).toEqual({
+          primary,
+          indicator: onPrimary,
+          background: role.background,
+          surface: role.surface,
+          divider: withOpacity(role.onSurface, 0.12),
+          error: role.error,
+          isDark,
+          text: role.onBackground,
+          primaryText: onPrimary,
+          icon: role.onBackground,
+          primaryIcon: onPrimary,
+        });
+      }
+    },
+  );
 
   it('gives activity themes equal in value to the app theme', () => {
     const app = initAppTheme();

@@ -24,13 +24,22 @@ import {
   appConfigProvider,
 } from '../navigation';
 import type { ActivityPages } from './activity-pages';
+import { RatePromptService, ratePromptServiceProvider } from '../shell';
 import { buildAppProviderTree, buildRootApp, RootApp } from './root-app';
 import { createRootAppState } from './root-app-state';
 import { buildRouteTable } from './route-builders';
 
 function showApp(defaultRouteName: string, preferredLocales: readonly string[] = ['es-ES']) {
   const platform = fakePlatform({ systemNavigation: new FakeSystemNavigation(defaultRouteName) });
-  render(<RootApp config={assembleAppConfig()} platform={platform} preferredLocales={preferredLocales} />);
+  render(
+    <RootApp
+      config={assembleAppConfig()}
+      platform={platform}
+      preferredLocales={preferredLocales}
+      // A root view per test, each with a rate prompt of its own: the process's one is set up once.
+      overrides={[ratePromptServiceProvider.overrideWithValue(new RatePromptService())]}
+    />,
+  );
   return platform;
 }
 

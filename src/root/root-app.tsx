@@ -7,6 +7,8 @@ import type { Platform } from '../platform';
 import {
   isRightToLeft,
   resolveSupportedLocales,
+  ToolkitLabelsScope,
+  englishUnitedStates,
   type Locale,
   MediaRouteObserver,
   NavigationTrackingObserver,
@@ -176,9 +178,11 @@ function RootAppView({ options }: { options: RootAppViewOptions }) {
   return (
     <ThemeProvider theme={settings.theme}>
       <CssBaseline />
-      <SnackBarHost>
-        <NavigatorView navigator={navigator} />
-      </SnackBarHost>
+      <ToolkitLabelsScope locale={settings.supportedLocales[0] ?? englishUnitedStates}>
+        <SnackBarHost>
+          <NavigatorView navigator={navigator} />
+        </SnackBarHost>
+      </ToolkitLabelsScope>
     </ThemeProvider>
   );
 }

@@ -32,7 +32,7 @@ export function domStartupView(
     render(view) {
       const target = root;
       if (target === undefined) throw new Error('The view layer is not bound yet');
-      void firstPage.then(() => {
+      return firstPage.then(() => {
         target.render(view);
       });
     },

@@ -42,7 +42,14 @@ function LanguageProbe() {
 }
 
 /** A start-up whose every collaborator writes what happened to one list, in order. */
-function harness(options: { platform?: Partial<FakePlatform>; config?: () => AppConfig } = {}) {
+function harness(
+  options: {
+    platform?: Partial<FakePlatform>;
+    config?: () => AppConfig;
+    /** False: the first page's code stays on its way until the test calls `finishFirstPage`. */
+    firstPageLoaded?: boolean;
+  } = {},
+) {
   const calls: string[] = [];
   const platform = fakePlatform(options.platform);
   const readyCall = platform.preferences.ready.bind(platform.preferences);
@@ -87,6 +94,12 @@ function harness(options: { platform?: Partial<FakePlatform>; config?: () => App
   let finishAds: () => void = () => {
     throw new Error('the ads start-up has not begun');
   };
+  // As the real view does, the root view is handed over only once the first page's code is in.
+  let finishFirstPage: () => void = () => undefined;
+  const firstPage = new Promise<void>((resolve) => {
+    finishFirstPage = resolve;
+  });
+  if (options.firstPageLoaded !== false) finishFirstPage();
   const interstitials = listener('interstitial manager');
   const banners = listener('banner registry');
   const navigationService = createNavigationService();
@@ -97,10 +110,11 @@ function harness(options: { platform?: Partial<FakePlatform>; config?: () => App
     view: {
       ensureBinding: () => calls.push('binding'),
       prepareFirstPage: () => calls.push('first page load'),
-      render: (root) => {
-        calls.push('root view handed over');
-        rendered.push(root);
-      },
+      render: (root) =>
+        firstPage.then(() => {
+          calls.push('root view handed over');
+          rendered.push(root);
+        }),
     },
     assembleConfig: (): AppConfig => {
       calls.push('app config');
@@ -134,6 +148,9 @@ function harness(options: { platform?: Partial<FakePlatform>; config?: () => App
     finishAds: () => {
       finishAds();
     },
+    finishFirstPage: () => {
+      finishFirstPage();
+    },
   };
 }
 
@@ -143,7 +160,7 @@ async function settle(): Promise<void> {
 
 describe('the start-up', () => {
   it('runs its steps in order, shows nothing before the ads are up, and sends the launch last', async () => {
-    const h = harness();
+    const h = harness({ firstPageLoaded: false });
     await main(h.deps);
     await settle();
     expect(h.calls).toEqual([
@@ -160,12 +177,11 @@ describe('the start-up', () => {
 
     h.finishAds();
     await settle();
-    expect(h.calls.slice(9)).toEqual([
-      'ads done',
-      'cloud app start',
-      'root view handed over',
-      'analytics v3-app-launch (after 6 calls)',
-    ]);
+    // The first page's code is still on its way: the root view is not handed over, and nothing is sent.
+    expect(h.calls.slice(9)).toEqual(['ads done', 'cloud app start']);
+    h.finishFirstPage();
+    await settle();
+    expect(h.calls.slice(11)).toEqual(['root view handed over', 'analytics v3-app-launch (after 6 calls)']);
     expect(h.listeners.map((l) => (l as { name?: string }).name)).toEqual([
       'interstitial manager',
       'banner registry',

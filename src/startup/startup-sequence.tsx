@@ -37,8 +37,11 @@ export interface StartupView {
   ensureBinding(): void;
   /** Starts loading what the first page needs, so that its first frame can show it. Not waited for. */
   prepareFirstPage(config: AppConfig): void;
-  /** Hands the root view over; returns before the first frame is drawn. */
-  render(root: ReactNode): void;
+  /**
+   * Hands the root view over, which may wait for the first page's code; completes once it has been
+   * handed over, before the first frame is drawn.
+   */
+  render(root: ReactNode): Promise<void>;
 }
 
 /** Everything the start-up calls, so that a test can hand in fakes and watch the order. */
@@ -165,8 +168,10 @@ export function launchRootApp(
     debugPrint(`${launchFailureLabel}${errorText(error)}`);
   }
   const languageSource = languageSourceProvider.overrideWith(() => languageSourceFromConfig(config));
-  deps.view.render(rootView(config, holder, deps, [languageSource]));
-  runLaunchAnalytics(config, deps.platform.analytics);
+  // The launch counts once the root view is really handed over. What fails from here on is not caught.
+  void deps.view.render(rootView(config, holder, deps, [languageSource])).then(() => {
+    runLaunchAnalytics(config, deps.platform.analytics);
+  });
 }
 
 export function addAnalyticsObserver(_cloudApp: unknown, deps: StartupDeps): void {

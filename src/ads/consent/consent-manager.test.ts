@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PlatformChannelError } from '../../platform';
+import { captureLogs } from '../../test/captured-logs';
 import { FakeConsent, settlePlatformCalls as settle } from '../../test/fake-ads';
 import { ConsentManager } from './consent-manager';
 
 interface Case {
   readonly name: string;
-  readonly given: Partial<Pick<FakeConsent, 'deletion' | 'update' | 'formAvailable' | 'formLoad' | 'status'>>;
+  readonly given: Partial<
+    Pick<FakeConsent, 'deletion' | 'update' | 'formAvailable' | 'formLoad' | 'status' | 'onFormShown'>
+  >;
   readonly calls: readonly string[];
 }
 
@@ -53,16 +56,33 @@ const cases: readonly Case[] = [
     given: { formLoad: { errorCode: 3, message: 'timeout' } },
     calls: ['deleteTCString', 'update', 'formAvailable?', 'loadForm'],
   },
+  {
+    name: 'a dismissal that carries an error: ignored, the form not shown again',
+    given: {
+      onFormShown: (dismissed) => {
+        dismissed({ errorCode: 4, message: 'could not show' });
+      },
+    },
+    calls: [...formShown.slice(0, -1), 'dismissed with error'],
+  },
 ];
 
 describe('runConsentFlow', () => {
+  const logs = captureLogs();
+
   it.each(cases)('$name', async ({ given, calls }) => {
+    const printed = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => undefined),
+    );
     const consent = Object.assign(new FakeConsent(), given);
     const uncaught: unknown[] = [];
     await new ConsentManager(consent, (error) => uncaught.push(error)).runConsentFlow();
     await settle();
     expect(consent.calls).toEqual(calls);
+    // Nothing is said of it, through any outlet.
     expect(uncaught).toEqual([]);
+    expect([...logs.hook, ...logs.developer]).toEqual([]);
+    for (const print of printed) expect(print).not.toHaveBeenCalled();
   });
 
   it('completes once the update is asked for, without waiting for the form or the answer', async () => {
@@ -79,16 +99,6 @@ describe('runConsentFlow', () => {
     expect(consent.calls.at(-1)).toBe('showForm');
     dismiss?.();
     expect(consent.calls.at(-1)).toBe('dismissed');
-  });
-
-  it('ignores a dismissal that carries an error', async () => {
-    const consent = new FakeConsent();
-    consent.onFormShown = (dismissed) => {
-      dismissed({ errorCode: 4, message: 'could not show' });
-    };
-    await new ConsentManager(consent).runConsentFlow();
-    await settle();
-    expect(consent.calls.at(-1)).toBe('dismissed with error');
   });
 
   it('fails when the consent string cannot be deleted, before asking for an update', async () => {

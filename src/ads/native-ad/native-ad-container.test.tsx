@@ -1,6 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { dashboardConfig, EdgeInsets, NativeAdSlot, NativeAdUnit, RoundedRectangleShape } from '../../app';
+import { ThemeProvider } from '@mui/material/styles';
+import {
+  dashboardConfig,
+  EdgeInsets,
+  initAppTheme,
+  muiThemeOf,
+  NativeAdSlot,
+  NativeAdUnit,
+  RoundedRectangleShape,
+} from '../../app';
 import { ProviderContainer, ProviderScope } from '../../core';
 import { FakeAdsSdk } from '../../test/fake-ads';
 import { NativeAdFailedListener, type NativeAdFailedNotification } from './native-ad-failed';
@@ -30,12 +39,15 @@ function showNativeCard() {
     dashboardConfig: dashboardConfig(),
   });
   const scope = new ProviderContainer([nativeAdRegistryProvider.overrideWithValue(registry)]);
+  // Under the dashboard's theme, as the dashboard shows it.
   const card = () => (
-    <ProviderScope container={scope}>
-      <NativeAdFailedListener onNotification={(notification) => notifications.push(notification)}>
-        <NativeAdSlotView slot={slot} />
-      </NativeAdFailedListener>
-    </ProviderScope>
+    <ThemeProvider theme={muiThemeOf(dashboardConfig().theme ?? initAppTheme())}>
+      <ProviderScope container={scope}>
+        <NativeAdFailedListener onNotification={(notification) => notifications.push(notification)}>
+          <NativeAdSlotView slot={slot} />
+        </NativeAdFailedListener>
+      </ProviderScope>
+    </ThemeProvider>
   );
   const view = render(card());
   const ad = sdk.nativeAds[0];
@@ -79,7 +91,9 @@ describe('the native ad container', () => {
     act(() => {
       ad.fail();
     });
-    expect(screen.getByText('Ad failed to load')).toBeInTheDocument();
+    const message = screen.getByText('Ad failed to load');
+    // The icon takes the theme's icon size.
+    expect(message.previousElementSibling).toHaveStyle({ fontSize: '20px', width: '20px' });
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(notifications.map((notification) => notification.slot)).toEqual([slot]);
     expect(events).toEqual([]);

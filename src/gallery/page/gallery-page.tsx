@@ -8,7 +8,7 @@ import { type GalleryCubitFactory, useGalleryCubit } from './gallery-cubit-hook'
 import { GalleryBody } from './gallery-body';
 import { openPhotoViewer } from './open-photo-viewer';
 import { PictureImages } from './picture-images';
-import { useScreenSize } from './screen-size';
+import { useScreenMedia } from './screen-media';
 
 /** How a gallery page makes its state holder (a test puts a fake here). */
 export const galleryCubitFactoryProvider = provider<GalleryCubitFactory>(
@@ -18,8 +18,9 @@ export const galleryCubitFactoryProvider = provider<GalleryCubitFactory>(
 
 /**
  * The page of the photo gallery: inside the common frame, a spinner, the message view or the grid,
- * following its holder's state. Every build of the page (the first, a change of the screen's size, a
- * rebuild by its parent) starts the gallery again from its first page with the page size of the screen.
+ * following its holder's state. Every build of the page (the first, a change of the screen's media
+ * information, a rebuild by its parent) starts the gallery again from its first page with the page size
+ * of the screen.
  */
 export function GalleryPage({ config }: { config: GalleryActivityConfig }) {
   // The holder belongs to the record's content source: another source is another page state.
@@ -40,7 +41,9 @@ function GalleryPageContent({ config }: { config: GalleryActivityConfig }) {
     },
     [images],
   );
-  const screen = useScreenSize();
+  // The page reads the screen's media information, so any change of it (size, insets, keyboard, text
+  // scale) builds the page again.
+  const screen = useScreenMedia().size;
   // No dependency list: this runs after every build of the page, not after new states (they rebuild the body only).
   useEffect(() => {
     void cubit.loadGallery(screen);

@@ -5,10 +5,16 @@ import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { buildBannerSlot } from '../../ads';
-import { muiThemeOf, type GalleryActivityConfig } from '../../app';
+import { muiThemeOf, PrimaryIconTheme, type GalleryActivityConfig } from '../../app';
 import { cssColor, useHolderState, useWatch } from '../../core';
-import { appConfigProvider, platformProvider, useBackHandler, useNavigator } from '../../navigation';
-import { useSnackBarClearance } from '../../shell';
+import {
+  appConfigProvider,
+  platformProvider,
+  useBackHandler,
+  useNavigator,
+  useToolkitLabels,
+} from '../../navigation';
+import { ToolkitIcon, useSnackBarClearance } from '../../shell';
 import type { GalleryPicture } from '../gallery-picture';
 import { useElementSize } from '../page/element-size';
 import { PictureImages } from '../page/picture-images';
@@ -40,6 +46,7 @@ export function PhotoViewerPage({ index, pictures, config, images }: PhotoViewer
   const app = useWatch(appConfigProvider);
   const platform = useWatch(platformProvider);
   const navigator = useNavigator();
+  const labels = useToolkitLabels();
   const [pageController] = useState(() => new PageController(index));
   const [viewer] = useState(() => new PhotoViewerPageState(index));
   const [drawn] = useState(() => ({
@@ -94,23 +101,23 @@ export function PhotoViewerPage({ index, pictures, config, images }: PhotoViewer
             {pager}
             {controlsVisible ? (
               <AppBar position="absolute" color="primary">
-                <Toolbar>
-                  <IconButton
-                    edge="start"
-                    color="inherit"
-                    aria-label="Back"
-                    onClick={() => {
-                      void navigator.maybePop();
-                    }}
-                  >
-                    <span className="material-icons app-icon-mirrored" aria-hidden="true">
-                      arrow_back
-                    </span>
-                  </IconButton>
-                  <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
-                    {current?.name ?? ''}
-                  </Typography>
-                </Toolbar>
+                <PrimaryIconTheme>
+                  <Toolbar>
+                    <IconButton
+                      edge="start"
+                      color="inherit"
+                      aria-label={labels.back}
+                      onClick={() => {
+                        void navigator.maybePop();
+                      }}
+                    >
+                      <ToolkitIcon name="arrow_back" mirrored />
+                    </IconButton>
+                    <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
+                      {current?.name ?? ''}
+                    </Typography>
+                  </Toolbar>
+                </PrimaryIconTheme>
               </AppBar>
             ) : null}
             {controlsVisible ? (

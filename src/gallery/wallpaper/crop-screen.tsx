@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useSyncExternalStore } from 'react';
-import { AppIcon, materialIcon, type AppTheme } from '../../app';
+import { AppIcon, materialIcon, PrimaryIconTheme, type AppTheme } from '../../app';
 import { cssColor } from '../../core';
 import type { NetworkImageSource } from '../network-image-source';
 import { CropCornerDot } from './crop-corner-dot';
@@ -105,12 +105,14 @@ export function CropFrame(props: CropFrameProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar position="static" color="primary">
-        <Toolbar>
-          <CropCloseButton />
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, flex: 1 }}>
-            {props.title}
-          </Typography>
-        </Toolbar>
+        <PrimaryIconTheme>
+          <Toolbar>
+            <CropCloseButton />
+            <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, flex: 1 }}>
+              {props.title}
+            </Typography>
+          </Toolbar>
+        </PrimaryIconTheme>
       </AppBar>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <CropScreen

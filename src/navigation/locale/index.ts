@@ -6,3 +6,4 @@ export {
   resolveSupportedLocales,
   isRightToLeft,
 } from './supported-locales';
+export { toolkitLabelsOf, ToolkitLabelsScope, useToolkitLabels, type ToolkitLabels } from './toolkit-labels';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { resolveSupportedLocales } from './supported-locales';
+import { englishUnitedStates, resolveSupportedLocales } from './supported-locales';
+import { toolkitLabelsOf } from './toolkit-labels';
 
 describe('resolveSupportedLocales', () => {
   it.each([
@@ -17,4 +18,20 @@ describe('resolveSupportedLocales', () => {
   ])('answers the one locale of %j: %s', (preferred, tag) => {
     expect(resolveSupportedLocales(preferred).map((locale) => locale.toLanguageTag())).toEqual([tag]);
   });
+});
+
+describe('toolkitLabelsOf', () => {
+  const english = toolkitLabelsOf(englishUnitedStates);
+
+  it.each(['ar-EG', 'fa-IR', 'iw-IL', 'ps-AF', 'ur-PK'])(
+    'gives every right-to-left language the app runs in its own texts (%s)',
+    (tag) => {
+      const [locale = englishUnitedStates] = resolveSupportedLocales([tag]);
+      const labels = toolkitLabelsOf(locale);
+      for (const key of ['back', 'openNavigationMenu', 'showMenu'] as const) {
+        expect(labels[key]).not.toBe('');
+        expect(labels[key]).not.toBe(english[key]);
+      }
+    },
+  );
 });

@@ -25,18 +25,27 @@ export function parseBuilderLink(address: string): BuilderLink {
   return { activityId, subPath };
 }
 
-// Escaped separators and dots would turn into "/" or ".." once the path is read as an address.
+// Left after the one unescaping, these would turn into "/" or ".." when the path is read as an address.
 const escapedSeparatorOrDot = /%2f|%5c|%2e|\\/i;
+
+function unescaped(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The asset path of a sub-page of the web page activity at `route`, or undefined when the sub-path would
- * leave the activity's own folder: ".." and "." segments, escaped slashes, backslashes and dots, empty
- * segments (an absolute path inside it).
+ * leave the activity's own folder. The sub-path is unescaped once (a page may write "mi%20página.html" or
+ * "mi página.html"), then refused for ".." and "." segments, escapes of slashes, backslashes and dots
+ * still left, backslashes, empty segments (an absolute path inside it) and escapes that are not text.
  */
 export function builderSubPagePath(route: string, subPath: string): string | undefined {
   if (!subPath.startsWith('/')) return undefined;
-  const relative = subPath.slice(1);
-  if (escapedSeparatorOrDot.test(relative)) return undefined;
+  const relative = unescaped(subPath.slice(1));
+  if (relative === undefined || escapedSeparatorOrDot.test(relative)) return undefined;
   const segments = relative.split('/');
   const last = segments.length - 1;
   const leaves = segments.some(

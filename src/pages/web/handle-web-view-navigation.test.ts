@@ -34,6 +34,7 @@ const shipped = {
   'downloaded_assets/custompage_7/more/index.html': '<p>more</p>',
   'downloaded_assets/custompage_7/index.html': '<p>start</p>',
   'downloaded_assets/custompage_7/a.html': '<p>a</p>',
+  'downloaded_assets/custompage_7/mi página.html': '<p>mi página</p>',
   'downloaded_assets/whatsapp_3/x.html': '<p>elsewhere</p>',
   'assets/error_page.html': '<p>error</p>',
 };
@@ -120,6 +121,17 @@ describe('handleWebViewNavigation', () => {
       ['read downloaded_assets/custompage_7/a.html?u=https', errorPage],
     ],
     ['KELVANEV3://about', 'allow', []],
+    // A sub-page's name is read once unescaped, whether the page wrote it escaped or not.
+    ...['kelvaneV3://custompage_7/mi%20p%C3%A1gina.html', 'kelvaneV3://custompage_7/mi página.html'].map(
+      (link): [string, NavigationActionPolicy, string[]] => [
+        link,
+        'cancel',
+        [
+          'read downloaded_assets/custompage_7/mi página.html',
+          'push /custompage_7 on downloaded_assets/custompage_7/mi página.html',
+        ],
+      ],
+    ),
     // A sub-path that would leave the activity's folder is never read: the error page instead.
     ['kelvaneV3://custompage_7/../whatsapp_3/x.html', 'cancel', [errorPage]],
     ['kelvaneV3://custompage_7/more/../../whatsapp_3/x.html', 'cancel', [errorPage]],
@@ -128,6 +140,8 @@ describe('handleWebViewNavigation', () => {
     ['kelvaneV3://custompage_7/..\\whatsapp_3\\x.html', 'cancel', [errorPage]],
     ['kelvaneV3://custompage_7//assets/error_page.html', 'cancel', [errorPage]],
     ['kelvaneV3://custompage_7/./index.html', 'cancel', [errorPage]],
+    ['kelvaneV3://custompage_7/%252e%252e/whatsapp_3/x.html', 'cancel', [errorPage]],
+    ['kelvaneV3://custompage_7/%E0%A4%A.html', 'cancel', [errorPage]],
     // Web and app links go to an outside application, exactly as written.
     ['HTTPS://x/y', 'cancel', ['launch HTTPS://x/y']],
     ['http://example.com/a', 'cancel', ['launch http://example.com/a']],

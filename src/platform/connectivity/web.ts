@@ -1,6 +1,10 @@
 import { Network, type ConnectionStatus } from '@capacitor/network';
 import type { ConnectionKind, Connectivity, Subscription } from './types';
 
+/**
+ * The plug-in's answer as a kind. A browser without the Network Information API cannot tell the kind of
+ * its connection: a connection it has then counts as wifi, so that the return of a connection is seen.
+ */
 function kindOf(status: ConnectionStatus): ConnectionKind {
   if (!status.connected) return 'none';
   switch (status.connectionType) {
@@ -11,7 +15,7 @@ function kindOf(status: ConnectionStatus): ConnectionKind {
     case 'none':
       return 'none';
     case 'unknown':
-      return 'other';
+      return 'wifi';
   }
 }
 

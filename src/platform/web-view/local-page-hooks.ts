@@ -37,22 +37,50 @@ function isFragmentOf(url: string, current: string): boolean {
   }
 }
 
+const schemePrefix = /^[a-z][a-z0-9+.-]*:/i;
+
+/** What a browser strips from an address before reading it: controls around it, tabs and line breaks in it. */
+function stripped(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) <= 0x20) start++;
+  while (end > start && text.charCodeAt(end - 1) <= 0x20) end--;
+  return text.slice(start, end).replace(/[\t\n\r]/g, '');
+}
+
+/**
+ * The address of a link as its page wrote it: the browser's resolved form lower-cases the scheme and
+ * escapes the path, which would change what the URL policy sees. A relative one has no written form
+ * of its own and is taken resolved against the page.
+ */
+export function writtenAddress(written: string | null, resolved: string): string {
+  if (written === null) return resolved;
+  const address = stripped(written);
+  return schemePrefix.test(address) ? address : resolved;
+}
+
 function formTarget(
   form: HTMLFormElement,
   submitter: HTMLElement | null,
 ): { method: string; action: string } {
   const button = submitter as (HTMLButtonElement & HTMLInputElement) | null;
   const method = button?.hasAttribute('formmethod') === true ? button.formMethod : form.method;
-  const action = button?.hasAttribute('formaction') === true ? button.formAction : form.action;
+  const action =
+    button?.hasAttribute('formaction') === true
+      ? writtenAddress(button.getAttribute('formaction'), button.formAction)
+      : writtenAddress(form.getAttribute('action'), form.action);
   return { method: method.toLowerCase(), action };
 }
 
+/** The address a get form goes to: its action with the form's fields as the query, the rest as written. */
 function getAddress(action: string, data: FormData): string {
-  const url = new URL(action);
   const query = new URLSearchParams();
   for (const [name, value] of data) query.append(name, typeof value === 'string' ? value : value.name);
-  url.search = query.toString();
-  return url.href;
+  const hashAt = action.indexOf('#');
+  const fragment = hashAt < 0 ? '' : action.slice(hashAt);
+  const beforeHash = hashAt < 0 ? action : action.slice(0, hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  return `${queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt)}?${query.toString()}${fragment}`;
 }
 
 /**
@@ -79,7 +107,7 @@ export function hookLocalPage(win: Window, host: LocalPageHost): void {
       win.location.replace(url);
       return;
     }
-    host.request(url, 'link', event.isTrusted);
+    host.request(writtenAddress(anchor.getAttribute('href'), url), 'link', event.isTrusted);
   });
 
   win.addEventListener('submit', (event) => {
@@ -102,7 +130,7 @@ export function hookLocalPage(win: Window, host: LocalPageHost): void {
     const hasGesture = win.navigator.userActivation.isActive;
     if (!hasGesture && !host.windowsWithoutGesture) return null;
     // A window opens in this web view, as on a phone with multiple windows off.
-    host.request(new URL(url, win.document.baseURI).href, 'window', hasGesture);
+    host.request(writtenAddress(String(url), new URL(url, win.document.baseURI).href), 'window', hasGesture);
     return null;
   };
   Object.defineProperty(win, 'open', { value: open, configurable: true, writable: true });

@@ -44,7 +44,8 @@ function StaggeredCards({ cards }: { cards: readonly DashboardCard[] }) {
         if (place === undefined) return null;
         const tileStyle: CSSProperties = {
           position: 'absolute',
-          left: `${(place.column / columns) * 100}%`,
+          // Columns count from the start edge, so the grid mirrors in a right-to-left language.
+          insetInlineStart: `${(place.column / columns) * 100}%`,
           width: `${(place.columnSpan / columns) * 100}%`,
           top: cells(place.top),
           height: cells(place.rows),

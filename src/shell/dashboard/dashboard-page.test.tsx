@@ -60,8 +60,8 @@ describe('DashboardPage', () => {
     expect(titles).toHaveLength(7);
     expect(shownCards()).toEqual(titles);
     const native = screen.getAllByRole('listitem')[2];
-    expect(native).toHaveStyle({ left: '0%', width: '100%' });
-    expect(screen.getAllByRole('listitem')[1]).toHaveStyle({ left: '50%', width: '50%' });
+    expect(native).toHaveStyle({ insetInlineStart: '0%', width: '100%' });
+    expect(screen.getAllByRole('listitem')[1]).toHaveStyle({ insetInlineStart: '50%', width: '50%' });
     expect(screen.getByRole('navigation', { name: 'Tab bar' })).toBeInTheDocument();
   });
 

@@ -15,9 +15,9 @@ export interface StaggeredLayout {
 }
 
 /**
- * Places tiles in order, each at the highest place where all the columns it spans are free (the leftmost
- * such place on a tie), so that tiles keep their order and no tile overlaps another. A tile wider than the
- * grid takes the whole width.
+ * Places tiles in order, each at the highest place where all the columns it spans are free (the first
+ * such place from the start edge on a tie), so that tiles keep their order and no tile overlaps another.
+ * A tile wider than the grid takes the whole width.
  */
 export function placeStaggeredTiles(tiles: readonly TileSize[], columns: number): StaggeredLayout {
   const bottoms = new Array<number>(columns).fill(0);

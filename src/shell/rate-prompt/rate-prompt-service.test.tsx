@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RatePromptConfig } from '../../app';
+import { assembleAppConfig, RatePromptConfig } from '../../app';
 import { StateError } from '../../core';
 import { KeyValuePreferences, MemoryPreferencesBackend } from '../../platform';
 import { FakeUrlLauncher } from '../../test/fake-platform';
 import { slowPreferences } from '../../test/slow-preferences';
 import { AppNavigator, NavigatorView } from '../../navigation';
-import { RatePromptService } from './rate-prompt-service';
+import { captureLogs } from '../../test/captured-logs';
+import { unhandledRejectionsOf } from '../../test/unhandled-rejections';
+import { RatePromptService, startRatePromptService } from './rate-prompt-service';
 
 const day = 24 * 60 * 60 * 1000;
 const start = Date.UTC(2026, 0, 10, 12);
@@ -205,5 +207,31 @@ describe('RatePromptService before and around its start', () => {
     };
     await service.setUpRatePrompt(config, deps);
     await expect(service.setUpRatePrompt(config, deps)).rejects.toThrow('set up already');
+  });
+
+  describe('started by the root view', () => {
+    const logs = captureLogs();
+    const app = assembleAppConfig();
+    const failingStore = () => {
+      const backend = new MemoryPreferencesBackend();
+      backend.set = () => Promise.reject(new Error('disk full'));
+      return new KeyValuePreferences(backend);
+    };
+    const workingStore = () => new KeyValuePreferences(new MemoryPreferencesBackend());
+
+    it.each([
+      ['a start that fails', [failingStore], 'Error: disk full'],
+      ['a second set-up', [workingStore, workingStore], 'StateError: The rate prompt was set up already'],
+    ])('leaves %s to the uncaught errors, not the developer log', async (_case, stores, failure) => {
+      const service = new RatePromptService();
+      const uncaught = await unhandledRejectionsOf(() => {
+        for (const store of stores) {
+          startRatePromptService(app, { preferences: store(), urlLauncher: new FakeUrlLauncher() }, service);
+        }
+      });
+      expect(uncaught.map(String)).toEqual([failure]);
+      expect(logs.developer).toEqual([]);
+      expect(service.ready).toBe(stores.length > 1);
+    });
   });
 });

@@ -114,13 +114,15 @@ export const ratePromptService = once(() => new RatePromptService());
 /** The rate prompt of the app-wide scope: the process's one, or a test's own. */
 export const ratePromptServiceProvider = provider('RatePromptService', () => ratePromptService());
 
-/** Sets the prompt up with the app's settings, once, as the root view's state is made. Not waited for. */
+/**
+ * Sets the prompt up with the app's settings, once, as the root view's state is made. Not waited for: a
+ * start that fails, or a second set-up, is left to the uncaught-error handling (the crash reports), and
+ * the prompt stays not ready.
+ */
 export function startRatePromptService(
   config: AppConfig,
   deps: RatePromptDeps,
   service: RatePromptService = ratePromptService(),
 ): void {
-  service.setUpRatePrompt(config.ratePrompt, deps).catch((error: unknown) => {
-    developerLog('The rate prompt did not start', { name: 'rate-prompt', error });
-  });
+  void service.setUpRatePrompt(config.ratePrompt, deps);
 }

@@ -3,6 +3,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { Fragment, useState, type ReactNode } from 'react';
 import type { PageItem, PageItemMenuEntry } from '../../app';
+import { useToolkitLabels } from '../../navigation';
 import type { PageContext } from '../shared/page-context';
 import { ToolkitIcon } from './toolkit-icon';
 
@@ -32,10 +33,11 @@ function AppBarOverflowMenu({
   entries: readonly PageItemMenuEntry[];
 }) {
   const [anchor, setAnchor] = useState<{ top: number; left: number } | null>(null);
+  const labels = useToolkitLabels();
   return (
     <>
       <IconButton
-        aria-label="Show menu"
+        aria-label={labels.showMenu}
         aria-haspopup="menu"
         color="inherit"
         sx={{ p: 1 }}

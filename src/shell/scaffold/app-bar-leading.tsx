@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import { useNavigator, useRoute } from '../../navigation';
+import { useNavigator, useRoute, useToolkitLabels } from '../../navigation';
 import { useOpenDrawer } from './page-drawer';
 import { ToolkitIcon } from './toolkit-icon';
 
@@ -20,10 +20,11 @@ export function AppBarLeading() {
   const openDrawer = useOpenDrawer();
   const navigator = useNavigator();
   const canGoBack = useCanGoBack();
+  const labels = useToolkitLabels();
   if (openDrawer !== null) {
     return (
       <LeadingBox>
-        <IconButton aria-label="Open navigation menu" color="inherit" onClick={openDrawer}>
+        <IconButton aria-label={labels.openNavigationMenu} color="inherit" onClick={openDrawer}>
           <ToolkitIcon name="menu" />
         </IconButton>
       </LeadingBox>
@@ -33,7 +34,7 @@ export function AppBarLeading() {
   return (
     <LeadingBox>
       <IconButton
-        aria-label="Back"
+        aria-label={labels.back}
         color="inherit"
         onClick={() => {
           void navigator.maybePop();

@@ -1,5 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
+import { PrimaryIconTheme } from '../../app';
 import { AppBarLeading } from './app-bar-leading';
 import { defaultAppBarElevation } from './app-bar-elevation';
 import { safeAreaInset, toolbarHeight } from './safe-area';
@@ -15,7 +16,7 @@ export interface AppBarToolbarProps {
 
 /**
  * The toolkit's app bar: in the primary colour under the status bar, a toolbar of 56 with the leading
- * control, the title 16 from its neighbours, and the actions at the end.
+ * control, the title 16 from its neighbours, and the actions at the end; its icons in the primary style.
  */
 export function AppBarToolbar({
   showMenuButton,
@@ -31,11 +32,15 @@ export function AppBarToolbar({
       elevation={elevation ?? defaultAppBarElevation}
       sx={{ height: '100%', paddingTop: safeAreaInset.top, boxSizing: 'border-box' }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', height: toolbarHeight, opacity: toolbarOpacity }}>
-        {showMenuButton ? <AppBarLeading /> : null}
-        <div style={{ flex: '1 1 auto', minWidth: 0, marginInline: 16 }}>{titleView}</div>
-        <div style={{ flex: 'none', display: 'flex', alignItems: 'center' }}>{actions}</div>
-      </div>
+      <PrimaryIconTheme>
+        <div
+          style={{ display: 'flex', alignItems: 'center', height: toolbarHeight, opacity: toolbarOpacity }}
+        >
+          {showMenuButton ? <AppBarLeading /> : null}
+          <div style={{ flex: '1 1 auto', minWidth: 0, marginInline: 16 }}>{titleView}</div>
+          <div style={{ flex: 'none', display: 'flex', alignItems: 'center' }}>{actions}</div>
+        </div>
+      </PrimaryIconTheme>
     </AppBar>
   );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appTheme, PageItem, type PageItemMenuEntry } from '../../app';
+import { Locale, ToolkitLabelsScope } from '../../navigation';
 import type { PageContext } from '../shared/page-context';
 import { appBarElevation } from './app-bar-elevation';
 import { layoutAppBarActions } from './app-bar-actions';
@@ -41,6 +42,16 @@ describe('layoutAppBarActions', () => {
     if (menuButton === null) return;
     fireEvent.click(menuButton);
     expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(entries);
+  });
+
+  it('names the menu button in the language the app runs in', () => {
+    const items = ['a0', 'a1', 'a2', 'a3'].map((name) => new NamedItem(name));
+    render(
+      <ToolkitLabelsScope locale={new Locale('fa', 'IR')}>
+        {layoutAppBarActions(pageContext, items)}
+      </ToolkitLabelsScope>,
+    );
+    expect(screen.getByRole('button', { name: 'نمایش منو' })).toHaveAttribute('aria-haspopup', 'menu');
   });
 
   it('runs a picked entry with the page context and closes the menu', async () => {

@@ -18,3 +18,4 @@ export { useRatePromptAfterEachBuild } from './rate-prompt-after-build';
 export { safeAreaInset, toolbarHeight, appBarBoxHeight, useSafeAreaTopInset } from './safe-area';
 export { CollapsingAppBar, type CollapsingAppBarProps } from './collapsing-app-bar';
 export { CollapsingAppBarHeader, type CollapsingAppBarHeaderFields } from './collapsing-app-bar-header';
+export { ToolkitIcon } from './toolkit-icon';

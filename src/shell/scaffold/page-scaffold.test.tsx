@@ -18,6 +18,7 @@ import { appConfigWith } from '../../test/app-config-fixture';
 import { showPage } from '../../test/page-harness';
 import { memoryPreferences } from '../../platform';
 import { FakeUrlLauncher } from '../../test/fake-platform';
+import { englishUnitedStates, resolveSupportedLocales, ToolkitLabelsScope } from '../../navigation';
 import { RatePromptService, ratePromptServiceProvider } from '../rate-prompt';
 import { PageScaffold } from './page-scaffold';
 
@@ -66,6 +67,26 @@ describe('PageScaffold', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
       expect(await screen.findByRole('dialog', { name: 'Navigation drawer' })).toBeVisible();
     }
+  });
+
+  it.each([
+    [['iw-IL', 'en'], 'הקודם', 'פתיחת תפריט הניווט'],
+    [['ar-EG'], 'رجوع', 'فتح قائمة التنقل'],
+    [['es-ES'], 'Back', 'Open navigation menu'],
+  ])('names the leading controls in the language the app runs in (%j)', (preferred, back, menu) => {
+    const [locale = englishUnitedStates] = resolveSupportedLocales(preferred);
+    const withAppBar = { hasAppBar: true, showTitle: true };
+    showPage(
+      () => (
+        <ToolkitLabelsScope locale={locale}>
+          <PageScaffold config={pageRecord({ ...withAppBar, navigationStyle: 'backButton' })} body={null} />
+          <PageScaffold config={pageRecord({ ...withAppBar, navigationStyle: 'drawer' })} body={null} />
+        </ToolkitLabelsScope>
+      ),
+      { overAnotherPage: true },
+    );
+    expect(screen.getByRole('button', { name: back })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: menu })).toBeInTheDocument();
   });
 
   it('shows no back control on the bottom page, where there is nothing to go back to', () => {

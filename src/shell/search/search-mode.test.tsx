@@ -16,7 +16,11 @@ import { SearchModeHolderProvider } from './search-scopes';
 function showSearchPage() {
   const holder = new SearchModeHolder();
   const published: string[] = [];
-  holder.subscribe((state) => published.push(state.constructor.name));
+  const focusNodes = [holder.state.focusNode];
+  holder.subscribe((state) => {
+    published.push(state.constructor.name);
+    focusNodes.push(state.focusNode);
+  });
   const onSearchQuery = vi.fn();
   const shown = showPage(
     () => (
@@ -30,12 +34,12 @@ function showSearchPage() {
   );
   const field = () => screen.getByPlaceholderText('Search');
   const back = () => act(() => shown.navigator.maybePop());
-  return { ...shown, holder, published, onSearchQuery, field, back };
+  return { ...shown, holder, published, focusNodes, onSearchQuery, field, back };
 }
 
 describe('search mode', () => {
   it('opens with the focus on the field and closes taking it away', () => {
-    const { holder, published, field } = showSearchPage();
+    const { holder, published, focusNodes, field } = showSearchPage();
     act(() => {
       holder.add(new OpenSearchMode());
     });
@@ -48,8 +52,9 @@ describe('search mode', () => {
     expect(holder.state).toBeInstanceOf(SearchModeOff);
     expect(field()).not.toHaveFocus();
     expect(published).toEqual(['SearchModeOn', 'SearchModeOff']);
-    // One focus handle for the holder's whole life.
-    expect(holder.state.focusNode).toBe(new SearchModeHolder(holder.state.focusNode).state.focusNode);
+    // One focus handle for the holder's whole life: the first state's, in every state after it.
+    expect(focusNodes).toHaveLength(3);
+    expect(new Set(focusNodes).size).toBe(1);
   });
 
   it('leaves the page at the first Back while search mode is off, publishing nothing', async () => {

@@ -20,6 +20,8 @@ export interface ImageLinkCardViewProps {
   readonly titleStyle: TextStyleSpec;
   /** Without one the card takes no taps. */
   readonly onTap?: (() => void) | undefined;
+  /** What the tappable card is announced as: the title is part of the picture, or drawn at no size. */
+  readonly label?: string | undefined;
 }
 
 const titleBoxStyle: CSSProperties = {
@@ -46,6 +48,7 @@ export function ImageLinkCardView({
   title,
   titleStyle,
   onTap,
+  label,
 }: ImageLinkCardViewProps) {
   const picture = usePageBackgroundDecoration(image, undefined);
   const content = (
@@ -83,7 +86,11 @@ export function ImageLinkCardView({
         {onTap === undefined ? (
           content
         ) : (
-          <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%', height: '100%' }}>
+          <ButtonBase
+            onClick={onTap}
+            aria-label={label}
+            sx={{ display: 'block', width: '100%', height: '100%' }}
+          >
             {content}
           </ButtonBase>
         )}

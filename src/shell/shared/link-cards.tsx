@@ -31,13 +31,14 @@ function shownFields(card: ImageLinkCard | UrlImageLinkCard): ImageLinkCardViewP
   return { color, image, margin, shape, title, titleStyle };
 }
 
-/** A card that opens an activity. */
+/** A card that opens an activity, announced by its own label or else the activity's title. */
 export function ImageLinkCardItem({ card }: { card: ImageLinkCard }) {
   const service = useWatch(navigationServiceProvider);
   const navigator = useNavigator();
   return (
     <ImageLinkCardView
       {...shownFields(card)}
+      label={card.title === '' ? card.target.title : card.title}
       onTap={() => {
         void openLinkCardTarget(card, service, navigator);
       }}
@@ -46,14 +47,16 @@ export function ImageLinkCardItem({ card }: { card: ImageLinkCard }) {
 }
 
 /**
- * A card that opens a web address outside the app. An address that nothing opens is not caught here: its
- * failure goes to the app's handling of uncaught errors, and the page stays as it is.
+ * A card that opens a web address outside the app, announced by its own label or else the address. An
+ * address that nothing opens is not caught here: its failure goes to the app's handling of uncaught
+ * errors, and the page stays as it is.
  */
 export function UrlImageLinkCardItem({ card }: { card: UrlImageLinkCard }) {
   const launcher = useWatch(platformProvider).urlLauncher;
   return (
     <ImageLinkCardView
       {...shownFields(card)}
+      label={card.title === '' ? card.url : card.title}
       onTap={() => {
         void openLinkCardUrl(card, launcher);
       }}

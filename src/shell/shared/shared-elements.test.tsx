@@ -1,36 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  cardKeys,
-  dashboardEntry,
-  galleryEntry,
-  routes,
-  type ImageLinkCard,
-  type UrlImageLinkCard,
-} from '../../app';
+import { cardKeys, dashboardEntry, galleryEntry, ImageLinkCard, routes, UrlImageLinkCard } from '../../app';
 import { FakeUrlLauncher, fakePlatform } from '../../test/fake-platform';
 import { showPage } from '../../test/page-harness';
+import { unhandledRejectionsOf } from '../../test/unhandled-rejections';
 import { createNavigationService } from '../../navigation';
 import { ErrorRetryView } from './error-retry-view';
 import { launchExternalUrl } from './launch-external-url';
 import { ImageLinkCardItem, UrlImageLinkCardItem } from './link-cards';
-
-/** Runs `act` and answers what was rejected meanwhile with nobody to handle it. */
-async function unhandledRejectionsOf(act: () => void): Promise<unknown[]> {
-  const seen: unknown[] = [];
-  const others = process.listeners('unhandledRejection');
-  const record = (reason: unknown) => seen.push(reason);
-  process.removeAllListeners('unhandledRejection');
-  process.on('unhandledRejection', record);
-  try {
-    act();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  } finally {
-    process.off('unhandledRejection', record);
-    for (const listener of others) process.on('unhandledRejection', listener);
-  }
-  return seen;
-}
 
 describe('launchExternalUrl', () => {
   it('opens an address outside the app when something can open it', async () => {
@@ -86,6 +63,45 @@ describe('link cards', () => {
       expect(navigator.top.name).toBe(routes.gallery);
     });
     expect(asked).toEqual([routes.gallery]);
+  });
+});
+
+describe('the accessible name of a link card', () => {
+  const galleryCard = galleryEntry().cardsByParent.get(routes.dashboard) as ImageLinkCard;
+  const rateCard = dashboardEntry().cardsByParent.get(cardKeys.rateUs) as UrlImageLinkCard;
+  // The label is drawn at size 0 on these cards, and a card may come without one.
+  const drawnFields = ({
+    color,
+    image,
+    margin,
+    shape,
+    titleStyle,
+    tileSize,
+  }: ImageLinkCard | UrlImageLinkCard) => ({
+    color,
+    image,
+    margin,
+    shape,
+    titleStyle,
+    tileSize,
+  });
+  const activityCard = (title: string) =>
+    new ImageLinkCard({ ...drawnFields(galleryCard), title, target: galleryCard.target });
+  const webCard = (title: string) =>
+    new UrlImageLinkCard({ ...drawnFields(rateCard), title, url: rateCard.url });
+
+  it.each([
+    ['an activity card: its own label', <ImageLinkCardItem card={activityCard('Fotos')} />, 'Fotos'],
+    [
+      'an activity card without a label: the activity title',
+      <ImageLinkCardItem card={activityCard('')} />,
+      galleryCard.target.title,
+    ],
+    ['a web card: its own label', <UrlImageLinkCardItem card={webCard('Calificanos')} />, 'Calificanos'],
+    ['a web card without a label: its address', <UrlImageLinkCardItem card={webCard('')} />, rateCard.url],
+  ])('%s', (_case, card, name) => {
+    showPage(() => card);
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
   });
 });
 

@@ -63,14 +63,20 @@ describe('bundled assets', () => {
     expect(all.filter((rel) => !existsSync(PUBLIC + rel))).toEqual([]);
   });
 
-  it.each(PICTURES)('%s is a %s PNG', async (rel, shape) => {
-    const { format, width, height } = await sharp(read(rel)).metadata();
-    expect(format).toBe('png');
+  // Indexed: a full-colour file of the same picture is two to three times the bytes.
+  it.each(PICTURES)('%s is a %s indexed PNG', async (rel, shape) => {
+    const { format, width, height, isPalette } = await sharp(read(rel)).metadata();
+    expect({ format, isPalette }).toEqual({ format: 'png', isPalette: true });
     expect(Math.sign(height - width)).toBe({ square: 0, portrait: 1, landscape: -1 }[shape]);
   });
 
-  it.each(TRAYS)('tray %s is a 96 x 96 PNG under 50 KB', async (rel) => {
-    expect(await sharp(read(rel)).metadata()).toMatchObject({ format: 'png', width: 96, height: 96 });
+  it.each(TRAYS)('tray %s is a 96 x 96 indexed PNG under 50 KB', async (rel) => {
+    expect(await sharp(read(rel)).metadata()).toMatchObject({
+      format: 'png',
+      width: 96,
+      height: 96,
+      isPalette: true,
+    });
     expect(statSync(PUBLIC + rel).size).toBeLessThan(50 * 1024);
   });
 

@@ -55,7 +55,10 @@ const CARDS = [
   ['linkcard_1705163043_b1a0740d7b/file_1706195272516.png', 'Más Apps', 'moreApps'],
 ];
 
-const png = (svg) => sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toBuffer();
+// An indexed PNG: the colours quantised to one palette of at most 256 (dithered, so that the gradients keep
+// no bands) take a third to a half of the bytes of the full-colour file at the same size.
+const png = (svg) =>
+  sharp(Buffer.from(svg)).png({ palette: true, dither: 1, effort: 10, compressionLevel: 9 }).toBuffer();
 const webp = (svg) => sharp(Buffer.from(svg)).webp({ quality: 80, alphaQuality: 90, effort: 6 }).toBuffer();
 
 function outputs() {

@@ -2,10 +2,40 @@ import { build, preview } from 'vite';
 import { startStorageServer } from '../../dev/storage-server.mjs';
 import { e2eBuildEnv } from './e2e-env';
 
+/** A script file of the build with the modules in it. */
+export interface BuiltChunk {
+  /** Its path under the build folder. */
+  readonly fileName: string;
+  /** Each module's code as it stands in the chunk, before minifying. */
+  readonly modules: readonly { readonly id: string; readonly code: string }[];
+}
+
 export interface ServedApp {
   readonly appUrl: string;
   readonly storageUrl: string;
+  readonly chunks: readonly BuiltChunk[];
   close(): Promise<void>;
+}
+
+function chunksOf(output: Awaited<ReturnType<typeof build>>): BuiltChunk[] {
+  const outputs = Array.isArray(output) ? output : [output];
+  return outputs.flatMap((each) =>
+    'output' in each
+      ? each.output.flatMap((file) =>
+          file.type === 'chunk'
+            ? [
+                {
+                  fileName: file.fileName,
+                  modules: Object.entries(file.modules).map(([id, module]) => ({
+                    id,
+                    code: module.code ?? '',
+                  })),
+                },
+              ]
+            : [],
+        )
+      : [],
+  );
 }
 
 /** Pages that drive platform services and views no screen uses yet, and the benchmarks' baselines. */
@@ -31,7 +61,7 @@ export async function buildAndServeApp(
     VITE_STORAGE_EMULATOR_HOST: storage.host,
     VITE_CLOUD_STORAGE_BUCKET: storage.bucket,
   });
-  await build({
+  const output = await build({
     mode: 'e2e',
     logLevel: 'warn',
     build: {
@@ -52,6 +82,7 @@ export async function buildAndServeApp(
   return {
     appUrl,
     storageUrl: storage.url,
+    chunks: chunksOf(output),
     close: async () => {
       await server.close();
       await storage.stop();

@@ -1,6 +1,9 @@
 // The gallery under a 4x slower CPU in headless Chromium: a folder of 1,000 pictures scrolled from top to
 // bottom (tiles in the page at any time, frame times while scrolling), and a cached picture's opening in the
 // viewer against one push of an empty page on the same navigator code, in the same browser.
+// With BENCH_TRACE=file.json the scroll is also recorded as a Chromium performance trace (open it in the
+// browser's performance panel); tracing slows the page, so its frame times are not comparable then.
+import { writeFile } from 'node:fs/promises';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { buildAndServeApp } from '../../e2e/support/app-server';
 import { quietAdsStorage } from '../../e2e/support/browser';
@@ -33,6 +36,17 @@ const frameSampler = `(() => {
   requestAnimationFrame(frame);
   document.addEventListener('pointerdown', () => { w.benchTapAt = performance.now(); }, { capture: true });
 })();`;
+
+/** The main thread's tasks, frames and script (with its samples), the user timings and the raster work. */
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'cc',
+];
 
 interface BenchWindow {
   benchSampling?: boolean;
@@ -126,10 +140,18 @@ const galleryScroll: Benchmark = {
         .getByRole('img')
         .waitFor({ timeout: 60_000 });
 
+      const tracePath = process.env.BENCH_TRACE;
+      if (tracePath !== undefined && tracePath !== '') {
+        await browser.startTracing(page, { categories: traceCategories });
+      }
       await page.evaluate(() => {
         (window as BenchWindow).benchSampling = true;
       });
       const scrollMs = await scrollToBottom(page);
+      if (tracePath !== undefined && tracePath !== '') {
+        await writeFile(tracePath, await browser.stopTracing());
+        console.log(`trace of the scroll: ${tracePath}`);
+      }
       const sampled = await page.evaluate(() => {
         const w = window as BenchWindow;
         w.benchSampling = false;

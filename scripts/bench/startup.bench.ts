@@ -1,15 +1,18 @@
-// Start-up time of the built app, until the dashboard is painted with its pictures, against a blank page of
-// the same server, both under a 4x slower CPU; and the JavaScript that the start page loads.
+// Start-up time of the built app, until the dashboard is painted with its pictures and until a tap on the
+// gallery tab is answered, against a blank page of the same server, all under a 4x slower CPU; and the
+// JavaScript that the start page loads, chunk by chunk.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
-import { buildAndServeApp } from '../../e2e/support/app-server';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { buildAndServeApp, type BuiltChunk } from '../../e2e/support/app-server';
+import { quietAdsStorage } from '../../e2e/support/browser';
 import { findChromium, quietChromiumArgs } from '../../e2e/support/chromium';
 import { profileOverrideKey } from '../../src/app/running-profile';
 import { testAdsStorageKeys } from '../../src/platform/ads-sdk/test-ads-settings';
 import type { Profile } from '../../src/platform/profile';
 import type { Benchmark, BenchFigure } from '../bench';
+import { chunkWeights } from './start-chunks';
 import { median } from './stats';
 
 const samples = 10;
@@ -89,6 +92,62 @@ interface Shown {
   readonly time: number;
   /** Paths of the scripts that the page had fetched when it was shown. */
   readonly scripts: readonly string[];
+  /** The taps that it took (a tap before the page listens is lost). */
+  readonly taps: number;
+}
+
+interface Visit {
+  /** The label of the element whose painted frame ends the time. */
+  readonly label: string;
+  readonly ready?: readonly string[];
+  readonly profile?: Profile;
+  /** Local-storage entries beyond the profile. */
+  readonly storage?: Readonly<Record<string, string>>;
+  /** An element tapped as soon as the page takes a tap on it; the label is then what the tap shows. */
+  readonly tap?: string;
+}
+
+/** How long a tap may go unanswered before it counts as lost and the element is tapped again. */
+const tapAnswerMs = 2000;
+const maxTaps = 10;
+
+/**
+ * The centre of the element once the page takes a tap on it: it is laid out, visible, enabled and the
+ * topmost element at that point; until then nothing. Kept as text for the same reason as the watcher.
+ */
+const tapTarget = (selector: string) => `(() => {
+  const element = document.querySelector(${JSON.stringify(selector)});
+  if (element === null || element.disabled || !element.checkVisibility({ visibilityProperty: true })) return undefined;
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return undefined;
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  const top = document.elementFromPoint(x, y);
+  return top !== null && element.contains(top) ? { x, y } : undefined;
+})()`;
+
+const shownAt = (page: Page, timeout: number) =>
+  page.waitForFunction(() => (window as Window & { benchShownAt?: number }).benchShownAt, undefined, {
+    timeout,
+  });
+
+/** Taps the element as soon as it takes taps, again while a tap goes unanswered; answers the taps sent. */
+async function tapUntilShown(page: Page, selector: string): Promise<number> {
+  for (let taps = 1; taps <= maxTaps; taps++) {
+    const target = await page.waitForFunction(tapTarget(selector), undefined, {
+      polling: 'raf',
+      timeout: 60_000,
+    });
+    const { x, y } = (await target.jsonValue()) as { x: number; y: number };
+    await page.touchscreen.tap(x, y);
+    try {
+      await shownAt(page, tapAnswerMs);
+      return taps;
+    } catch {
+      // Not answered yet: lost, or only slow; a further tap on the same tab changes nothing.
+    }
+  }
+  throw new Error(`${maxTaps} taps on ${selector} went unanswered`);
 }
 
 /**
@@ -98,8 +157,7 @@ interface Shown {
 async function timeToPainted(
   browser: Browser,
   url: string,
-  label: string,
-  { ready = [], profile = 'preview' }: { ready?: readonly string[]; profile?: Profile } = {},
+  { label, ready = [], profile = 'preview', storage = {}, tap }: Visit,
 ): Promise<Shown> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -109,9 +167,9 @@ async function timeToPainted(
   try {
     await context.addInitScript({ content: paintWatcher(label, ready) });
     // The preview's ads SDK stand-in starts at once: its simulated wait is no cost of the app's code.
-    const storage = { [profileOverrideKey]: profile, [testAdsStorageKeys.loadMs]: '0' };
+    const entries = { [profileOverrideKey]: profile, [testAdsStorageKeys.loadMs]: '0', ...storage };
     await context.addInitScript({
-      content: Object.entries(storage)
+      content: Object.entries(entries)
         .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
         .join(''),
     });
@@ -125,14 +183,10 @@ async function timeToPainted(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(url, { waitUntil: 'commit' });
-    const shown = await page.waitForFunction(
-      () => (window as Window & { benchShownAt?: number }).benchShownAt,
-      undefined,
-      { timeout: 60_000 },
-    );
-    const time = await shown.jsonValue();
+    const taps = tap === undefined ? 0 : await tapUntilShown(page, tap);
+    const time = await (await shownAt(page, 60_000)).jsonValue();
     if (time === undefined) throw new Error(`${label} was never shown`);
-    return { time, scripts: [...scripts] };
+    return { time, scripts: [...scripts], taps };
   } finally {
     await context.close();
   }
@@ -155,8 +209,34 @@ async function scriptSizes(paths: readonly string[]): Promise<{ start: number; a
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
+/** A figure for each start chunk, heaviest first, with its heaviest modules (each compressed alone). */
+async function startChunkFigures(
+  chunks: readonly BuiltChunk[],
+  paths: readonly string[],
+  profile: Profile,
+): Promise<BenchFigure[]> {
+  const fetched = new Set(paths.map((path) => decodeURIComponent(path).replace(/^\//, '')));
+  const started = chunks.filter((chunk) => fetched.has(chunk.fileName));
+  const sizes = new Map<string, number>();
+  for (const chunk of started) sizes.set(chunk.fileName, await gzipSize(join(outDir, chunk.fileName)));
+  const weights = chunkWeights(started, {
+    fileSize: (fileName) => sizes.get(fileName) ?? 0,
+    gzip: (code) => gzipSync(code, { level: 9 }).length,
+    projectRoot: process.cwd(),
+  });
+  return weights
+    .sort((a, b) => b.gzip - a.gzip)
+    .map((chunk) => ({
+      name: `  start chunk ${chunk.fileName} (${profile})`,
+      value: chunk.gzip / 1024,
+      unit: 'KB gzip',
+      detail: chunk.heaviest.map((module) => `${module.name} ${kb(module.gzip)}`).join(', '),
+    }));
+}
+
 /** The dashboard's cards and its tab bar. */
 const dashboardReady = ['[role="listitem"]', 'nav[aria-label="Tab bar"]'];
+const galleryTab = 'nav[aria-label="Tab bar"] button[aria-label="Galería"]';
 
 /**
  * The preview (what `npm start` shows, with the phone's stand-ins and their simulated waits) and the web
@@ -165,7 +245,7 @@ const dashboardReady = ['[role="listitem"]', 'nav[aria-label="Tab bar"]'];
 const profiles: readonly Profile[] = ['preview', 'web'];
 
 const startup: Benchmark = {
-  title: `Dashboard painted with its pictures, against a blank page (CPU ${cpuSlowdown}x slower, median of ${samples})`,
+  title: `Dashboard painted with its pictures, and a gallery tab tap answered, against a blank page (CPU ${cpuSlowdown}x slower, median of ${samples})`,
   async run(): Promise<readonly BenchFigure[]> {
     const app = await buildAndServeApp(outDir, (dir) => writeFile(join(dir, blankPage), blankHtml), {
       withHarness: false,
@@ -173,39 +253,69 @@ const startup: Benchmark = {
     const browser = await chromium.launch({ executablePath: findChromium(), args: [...quietChromiumArgs] });
     const blankUrl = `${app.appUrl}${blankPage}`;
     const showDashboard = (profile: Profile) =>
-      timeToPainted(browser, app.appUrl, 'Dashboard page', { ready: dashboardReady, profile });
-    const showBlank = () => timeToPainted(browser, blankUrl, 'Blank page');
+      timeToPainted(browser, app.appUrl, { label: 'Dashboard page', ready: dashboardReady, profile });
+    // No interstitial before the navigation and no consent form over the tab bar.
+    const tapGalleryTab = (profile: Profile) =>
+      timeToPainted(browser, app.appUrl, {
+        label: 'Gallery page',
+        profile,
+        storage: quietAdsStorage,
+        tap: galleryTab,
+      });
+    const showBlank = () => timeToPainted(browser, blankUrl, { label: 'Blank page' });
     try {
       // One unmeasured round, so that every page meets a warmed-up server and browser.
-      const runs: { profile: Profile; first: Shown; app: number[]; blank: number[] }[] = [];
-      for (const profile of profiles)
-        runs.push({ profile, first: await showDashboard(profile), app: [], blank: [] });
+      const runs: {
+        profile: Profile;
+        first: Shown;
+        app: number[];
+        tap: number[];
+        taps: number[];
+        blank: number[];
+      }[] = [];
+      for (const profile of profiles) {
+        runs.push({ profile, first: await showDashboard(profile), app: [], tap: [], taps: [], blank: [] });
+        await tapGalleryTab(profile);
+      }
       await showBlank();
       for (let round = 0; round < samples; round++) {
-        // Each dashboard next to a blank page of its own, so that both meet the machine in the same state.
+        // Each profile's pages next to a blank page of their own, so that all meet the machine in the same state.
         for (const run of runs) {
           run.app.push((await showDashboard(run.profile)).time);
+          const tapped = await tapGalleryTab(run.profile);
+          run.tap.push(tapped.time);
+          run.taps.push(tapped.taps);
           run.blank.push((await showBlank()).time);
         }
       }
       const figures: BenchFigure[] = [];
-      for (const { profile, first, app: appTimes, blank: blankTimes } of runs) {
-        const ratios = appTimes.map((time, index) => time / (blankTimes[index] ?? Number.NaN));
+      for (const { profile, first, app: appTimes, tap: tapTimes, taps, blank: blankTimes } of runs) {
+        const ratiosOf = (times: readonly number[]) =>
+          times.map((time, index) => time / (blankTimes[index] ?? Number.NaN));
         const sizes = await scriptSizes(first.scripts);
         figures.push(
           {
             name: `dashboard painted / blank page (${profile})`,
-            value: median(ratios),
+            value: median(ratiosOf(appTimes)),
             unit: 'ratio',
             goal: '< 3',
             detail: `dashboard ${median(appTimes).toFixed(0)} ms, blank page ${median(blankTimes).toFixed(0)} ms`,
           },
           {
+            name: `gallery tab tap answered / blank page (${profile})`,
+            value: median(ratiosOf(tapTimes)),
+            unit: 'ratio',
+            goal: '< 6',
+            detail: `from the navigation's start to the gallery shown ${median(tapTimes).toFixed(0)} ms, taps sent ${Math.min(...taps)}-${Math.max(...taps)}`,
+          },
+          {
             name: `JavaScript of the start page (${profile})`,
             value: sizes.start / 1024,
             unit: 'KB gzip',
-            detail: `${first.scripts.length} scripts; the whole build has ${sizes.files} scripts, ${kb(sizes.all)} KB gzip`,
+            goal: '<= 150',
+            detail: `${first.scripts.length} scripts; the whole build has ${sizes.files} scripts, ${kb(sizes.all)} KB gzip; below, each start chunk with its heaviest modules (KB of the code before minifying, each compressed alone)`,
           },
+          ...(await startChunkFigures(app.chunks, first.scripts, profile)),
         );
       }
       return figures;

@@ -29,3 +29,4 @@ export * from './text-style';
 export * from './theme';
 export * from './this-build';
 export { installAppFonts } from './fonts';
+export { createStyleCache, styleCacheKey } from './style-cache';

@@ -5,4 +5,5 @@ export {
   devicePreferredLocales,
   resolveSupportedLocales,
   isRightToLeft,
+  rightToLeftLanguageCodes,
 } from './supported-locales';

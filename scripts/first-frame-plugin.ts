@@ -134,6 +134,9 @@ export function firstFrame(entry = '/src/start-page.tsx'): Plugin {
         server: { middlewareMode: true, hmr: false, ws: false },
         appType: 'custom',
         optimizeDeps: { noDiscovery: true, include: [] },
+        // One copy of the style engine for the app and the components: Node would pick other files of
+        // these packages than the server does for the app's own imports in a development build.
+        ssr: { noExternal: [/^@emotion\//, /^@mui\//] },
       });
       let page: StartPageMarkup;
       try {

@@ -13,6 +13,7 @@ describe('the build render of the start page', () => {
     expect(page.html).not.toMatch(/Test Ad|>events|>wallpaper/);
     expect(page.styles).toMatch(/^<style data-emotion="lum-global [^"]+">/);
     expect(page.styles).toContain('<style data-emotion="lum ');
+    expect(page.attributes['aria-busy']).toBe('true');
     expect(JSON.parse(page.attributes['data-drawn-for'] ?? '')).toEqual({
       profile: 'web',
       route: '/dashboard_1688617992_b5f8173473',

@@ -63,7 +63,8 @@ export async function renderStartPage(): Promise<StartPageMarkup> {
   const drawnFor = startConditions(config, platform, []);
   return {
     html,
-    attributes: { [drawnForAttribute]: JSON.stringify(drawnFor) },
+    // Busy until the page has taken it over: it shows, and holds its taps, but does not act on them yet.
+    attributes: { [drawnForAttribute]: JSON.stringify(drawnFor), 'aria-busy': 'true' },
     styles: emotion.constructStyleTagsFromChunks(emotion.extractCriticalToChunks(html)),
     guardScript: firstFrameGuardScript({
       drawnFor,

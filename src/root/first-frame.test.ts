@@ -4,8 +4,10 @@ import { assembleAppConfig, runningProfile } from '../app';
 import { parseProfile } from '../platform';
 import { routeNameOf } from '../platform/system-navigation/web';
 import {
+  earlyTapsName,
   firstFrameGuardScript,
   firstFrameSkipAttribute,
+  releaseEarlyTaps,
   sameStartConditions,
   startConditions,
   type StartConditions,
@@ -42,7 +44,11 @@ function guardKeeps(device: Device): boolean {
         return device.stored;
       },
     },
-    document: { documentElement: { setAttribute: (name: string) => marks.add(name) } },
+    document: {
+      documentElement: { setAttribute: (name: string) => marks.add(name) },
+      addEventListener: () => undefined,
+    },
+    window: {},
   };
   const script = firstFrameGuardScript({ drawnFor, config, basePath, profileOverrideKey: overrideKey });
   runInNewContext(script, page);
@@ -119,5 +125,51 @@ describe('startConditions', () => {
       language: 'en-US',
       direction: 'ltr',
     });
+  });
+});
+
+describe('taps on the written page before the app has taken it over', () => {
+  function runGuardInPage() {
+    const script = firstFrameGuardScript({ drawnFor, config, basePath, profileOverrideKey: undefined });
+    runInNewContext(script, { window, document, location, navigator, localStorage });
+  }
+
+  function button(name: string, taps: string[]) {
+    const element = document.createElement('button');
+    element.innerHTML = `<span>${name}</span>`;
+    element.addEventListener('click', () => taps.push(name));
+    document.body.append(element);
+    return element;
+  }
+
+  it('are held, and the last one reaches the live page once, after which taps go through', () => {
+    runGuardInPage();
+    const taps: string[] = [];
+    const gallery = button('gallery', taps);
+    const stickers = button('stickers', taps);
+    gallery.click();
+    stickers.querySelector('span')?.click();
+    expect(taps).toEqual([]);
+
+    releaseEarlyTaps();
+    expect(taps).toEqual(['stickers']);
+    expect(Reflect.get(window, earlyTapsName)).toBeUndefined();
+    gallery.click();
+    expect(taps).toEqual(['stickers', 'gallery']);
+    gallery.remove();
+    stickers.remove();
+  });
+
+  it('hands nothing over where no guard ran, or where the tapped element is gone', () => {
+    expect(() => {
+      releaseEarlyTaps();
+    }).not.toThrow();
+    runGuardInPage();
+    const taps: string[] = [];
+    const gone = button('gone', taps);
+    gone.click();
+    gone.remove();
+    releaseEarlyTaps();
+    expect(taps).toEqual([]);
   });
 });

@@ -40,6 +40,21 @@ export function sameStartConditions(a: StartConditions, b: StartConditions): boo
 /** The attribute of the document element that the guard sets when the written markup is not for this start. */
 export const firstFrameSkipAttribute = 'data-first-frame-skip';
 
+/** The page-wide name of the guard's hand-over of the taps made before the app took the page over. */
+export const earlyTapsName = 'lumarelEarlyTaps';
+
+/**
+ * Hands the last tap that the guard held (made on the written page before it was live) to the page, which
+ * is live now; the guard holds none from then on. Nothing happens where no guard ran.
+ */
+export function releaseEarlyTaps(page: Window & typeof globalThis = window): void {
+  const take: unknown = Reflect.get(page, earlyTapsName);
+  if (typeof take !== 'function') return;
+  const target: unknown = Reflect.apply(take, page, []);
+  if (target instanceof page.Element && target.isConnected)
+    target.dispatchEvent(new page.MouseEvent('click', { bubbles: true, cancelable: true }));
+}
+
 export interface FirstFrameGuardOptions {
   /** The conditions that the written markup was drawn under. */
   readonly drawnFor: StartConditions;
@@ -55,7 +70,8 @@ export interface FirstFrameGuardOptions {
  * device would start on another page than the written one (another address, a first language written
  * right to left, another profile picked in local storage), so that the markup is hidden and the app draws
  * its first page itself. It decides from the same facts as `startConditions`; where it cannot read one (a
- * storage that refuses) it gives the markup up, which costs only time.
+ * storage that refuses) it gives the markup up, which costs only time. Until the app has taken the page
+ * over, a tap on the written page does nothing but is held, the last one, for `releaseEarlyTaps`.
  */
 export function firstFrameGuardScript(options: FirstFrameGuardOptions): string {
   const { drawnFor, config, basePath } = options;
@@ -69,6 +85,7 @@ export function firstFrameGuardScript(options: FirstFrameGuardOptions): string {
     profile: drawnFor.profile,
     overrideKey: options.profileOverrideKey ?? null,
     attribute: firstFrameSkipAttribute,
+    taps: earlyTapsName,
   };
   return `(function (f) {
   var fits = f.paths.indexOf(location.pathname) >= 0;
@@ -84,5 +101,17 @@ export function firstFrameGuardScript(options: FirstFrameGuardOptions): string {
     fits = false;
   }
   if (!fits) document.documentElement.setAttribute(f.attribute, '');
+  var last = null;
+  var hold = function (event) {
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    last = event.target;
+  };
+  document.addEventListener('click', hold, true);
+  window[f.taps] = function () {
+    document.removeEventListener('click', hold, true);
+    delete window[f.taps];
+    return last;
+  };
 })(${JSON.stringify(facts)});`;
 }

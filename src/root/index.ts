@@ -21,6 +21,7 @@ export {
   sameStartConditions,
   firstFrameGuardScript,
   firstFrameSkipAttribute,
+  releaseEarlyTaps,
   type StartConditions,
   type FirstFrameGuardOptions,
 } from './first-frame';

@@ -47,6 +47,7 @@ afterEach(() => {
 function writeStartPage(drawnFor: StartConditions) {
   container.innerHTML = renderToString(<Counter />);
   container.setAttribute(drawnForAttribute, JSON.stringify(drawnFor));
+  container.setAttribute('aria-busy', 'true');
   return container.querySelector('button');
 }
 
@@ -89,6 +90,7 @@ describe('domStartupView', () => {
     const { before } = await start(found);
     expect(before).toBeNull();
     expect(container.hasAttribute(drawnForAttribute)).toBe(false);
+    expect(container.hasAttribute('aria-busy')).toBe(false);
     expect(document.documentElement.hasAttribute(firstFrameSkipAttribute)).toBe(false);
     const button = container.querySelector('button');
     expect(button).not.toBe(written);

@@ -1,11 +1,17 @@
 import { CacheProvider, type EmotionCache } from '@emotion/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { bannerAdRegistry, initializeAds, nativeAdRegistry } from '../ads';
 import { assembleAppConfig, createStyleCache, installAppFonts, type AppConfig } from '../app';
 import type { Platform } from '../platform';
 import { navigationService } from '../navigation';
-import { firstFrameSkipAttribute, RootApp, sameStartConditions, type StartConditions } from '../root';
+import {
+  firstFrameSkipAttribute,
+  releaseEarlyTaps,
+  RootApp,
+  sameStartConditions,
+  type StartConditions,
+} from '../root';
 import { cloudAnalyticsInterceptor, crashCapture, createCrashReportNavigatorObserver } from '../telemetry';
 import type { StartupDeps, StartupView } from './startup-sequence';
 
@@ -52,6 +58,7 @@ export function domStartupView(
         if (!hydrate && written !== undefined) {
           target.replaceChildren();
           target.removeAttribute(drawnForAttribute);
+          target.removeAttribute('aria-busy');
           document.documentElement.removeAttribute(firstFrameSkipAttribute);
         }
       }
@@ -71,6 +78,22 @@ export function domStartupView(
       });
     },
   };
+}
+
+/**
+ * Once the root view is live, the written page is no longer busy (it was marked so until then), and the
+ * taps held while it was not live go to it.
+ */
+function TakenOver() {
+  useEffect(() => {
+    document.querySelector(`[${drawnForAttribute}]`)?.removeAttribute('aria-busy');
+    // Outside React's own work, so that React may finish taking over the part that was tapped first.
+    const release = setTimeout(releaseEarlyTaps, 0);
+    return () => {
+      clearTimeout(release);
+    };
+  }, []);
+  return null;
 }
 
 /** The real collaborators of the start-up. */
@@ -103,6 +126,7 @@ export function appStartupDeps(
           overrides={overrides}
           createCrashReportObserver={() => createCrashReportNavigatorObserver(platform.crashReports)}
         />
+        <TakenOver />
       </CacheProvider>
     ),
   };

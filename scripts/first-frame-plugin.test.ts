@@ -32,6 +32,7 @@ const page: StartPageMarkup = {
     '<main style="background-image:url(&quot;/a b.png&quot;)"><span style="font-family:&quot;Lato&quot;, sans-serif;font-weight:700">Hi</span>' +
     '<span style="font-size:24px;font-family:&quot;Font Awesome 5 Free&quot;;font-weight:900">x</span></main>',
   attributes: { 'data-drawn-for': '{"profile":"web"}' },
+  documentAttributes: { lang: 'en-US', dir: 'ltr' },
   styles: '<style data-emotion="lum-global 1">body{font-family:"Roboto",sans-serif;font-weight:300;}</style>',
   guardScript: 'window.guarded = true;',
   guardRule: 'html[data-skip] #root{display:none}',
@@ -45,6 +46,7 @@ describe('the start page written into index.html', () => {
     expect(written).toContain(
       `<div id="root" data-drawn-for="{&quot;profile&quot;:&quot;web&quot;}">${page.html}</div>`,
     );
+    expect(written).toContain('<html lang="en-US" dir="ltr">');
     expect(written).not.toContain('<link rel="stylesheet"');
     expect(written).toContain(`<style>${sheet.css}</style>`);
     expect(written).toContain(page.styles);

@@ -98,7 +98,9 @@ export function writeStartPage(
   const attributes = Object.entries(page.attributes)
     .map(([name, value]) => ` ${name}="${attribute(value)}"`)
     .join('');
+  const documentAttributes = `<html lang="${attribute(page.documentAttributes.lang)}" dir="${attribute(page.documentAttributes.dir)}">`;
   return indexHtml
+    .replace(/<html[^>]*>/i, documentAttributes)
     .replace(link, '')
     .replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    ${head}`)
     .replace(root, () => `<div id="root"${attributes}>${page.html}</div>`);

@@ -14,6 +14,7 @@ describe('the build render of the start page', () => {
     expect(page.styles).toMatch(/^<style data-emotion="lum-global [^"]+">/);
     expect(page.styles).toContain('<style data-emotion="lum ');
     expect(page.attributes['aria-busy']).toBe('true');
+    expect(page.documentAttributes).toEqual({ lang: 'en-US', dir: 'ltr' });
     expect(JSON.parse(page.attributes['data-drawn-for'] ?? '')).toEqual({
       profile: 'web',
       route: '/dashboard_1688617992_b5f8173473',

@@ -27,6 +27,8 @@ export interface StartPageMarkup {
   readonly html: string;
   /** Attributes of the app element. */
   readonly attributes: Readonly<Record<string, string>>;
+  /** The language and direction of the page, as the root view sets them. */
+  readonly documentAttributes: { readonly lang: string; readonly dir: string };
   /** The style elements of the components' rules. */
   readonly styles: string;
   /** The head script that gives the markup up on a device that would start on another page. */
@@ -65,6 +67,7 @@ export async function renderStartPage(): Promise<StartPageMarkup> {
     html,
     // Busy until the page has taken it over: it shows, and holds its taps, but does not act on them yet.
     attributes: { [drawnForAttribute]: JSON.stringify(drawnFor), 'aria-busy': 'true' },
+    documentAttributes: { lang: drawnFor.language, dir: drawnFor.direction },
     styles: emotion.constructStyleTagsFromChunks(emotion.extractCriticalToChunks(html)),
     guardScript: firstFrameGuardScript({
       drawnFor,

@@ -1,6 +1,9 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { execFile } from 'node:child_process';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { createServer, type Plugin, type ResolvedConfig } from 'vite';
+import { promisify } from 'node:util';
+import type { Plugin, ResolvedConfig } from 'vite';
 import type { StartPageMarkup } from '../src/start-page';
 
 interface FontFace {
@@ -106,10 +109,25 @@ export function writeStartPage(
     .replace(root, () => `<div id="root"${attributes}>${page.html}</div>`);
 }
 
+/** Runs the render (scripts/render-start-page.mjs) in a Node process of its own, in the build's mode. */
+async function renderInOwnProcess(config: ResolvedConfig, entry: string): Promise<StartPageMarkup> {
+  const folder = await mkdtemp(join(tmpdir(), 'start-page-'));
+  try {
+    const out = join(folder, 'page.json');
+    const script = join(import.meta.dirname, 'render-start-page.mjs');
+    const args = [script, config.root, config.mode, config.base, config.configFile ?? '', entry, out];
+    const nodeEnv = config.isProduction ? 'production' : 'development';
+    await promisify(execFile)(process.execPath, args, { env: { ...process.env, NODE_ENV: nodeEnv } });
+    return JSON.parse(await readFile(out, 'utf8')) as StartPageMarkup;
+  } finally {
+    await rm(folder, { recursive: true, force: true });
+  }
+}
+
 /**
  * Writes the start page into the built index.html: the build's render of it (src/start-page.tsx, run
- * through a server of the same configuration and mode) with its style rules, so that the browser paints it
- * from the HTML alone.
+ * through a server of the same configuration and mode, in a process of its own) with its style rules, so
+ * that the browser paints it from the HTML alone.
  */
 export function firstFrame(entry = '/src/start-page.tsx'): Plugin {
   let config: ResolvedConfig;
@@ -127,26 +145,7 @@ export function firstFrame(entry = '/src/start-page.tsx'): Plugin {
       const href = /<link rel="stylesheet"[^>]*href="([^"]+)"/.exec(indexHtml)?.[1];
       if (href === undefined) throw new Error('The built page links no style sheet');
       const css = await readFile(join(outDir, href.slice(config.base.length)), 'utf8');
-      const server = await createServer({
-        configFile: config.configFile ?? false,
-        root: config.root,
-        mode: config.mode,
-        base: config.base,
-        logLevel: 'error',
-        server: { middlewareMode: true, hmr: false, ws: false },
-        appType: 'custom',
-        optimizeDeps: { noDiscovery: true, include: [] },
-        // One copy of the style engine for the app and the components: Node would pick other files of
-        // these packages than the server does for the app's own imports in a development build.
-        ssr: { noExternal: [/^@emotion\//, /^@mui\//] },
-      });
-      let page: StartPageMarkup;
-      try {
-        const module = (await server.ssrLoadModule(entry)) as { renderStartPage(): Promise<StartPageMarkup> };
-        page = await module.renderStartPage();
-      } finally {
-        await server.close();
-      }
+      const page = await renderInOwnProcess(config, entry);
       await writeFile(file, writeStartPage(indexHtml, page, { href, css }));
     },
   };

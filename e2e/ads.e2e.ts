@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { answerBuilderHost } from './support/answer-hosts';
-import { launchBrowser, openPhone } from './support/browser';
+import { launchBrowser, openPhone, waitUntilLive } from './support/browser';
 
 /** Interstitials that load at once, for the tests that want to see them. */
 const interstitialsOn = { 'lumarel.testAds.interstitial': 'ok', 'lumarel.testAds.loadMs': '0' };
@@ -114,7 +114,7 @@ describe('ads in the preview', () => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await page.goto(baseUrl);
-    await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    await waitUntilLive(page);
     expect(lines).toContain(':::Admob initialize timeout:::');
     expect(lines).not.toContain(':::Admob adapters:::');
     await context.close();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { routes } from '../src/app/this-build';
-import { launchBrowser, openPhone } from './support/browser';
+import { launchBrowser, openPhone, waitUntilLive } from './support/browser';
 
 const pageLabels: readonly (readonly [string, string])[] = [
   [routes.dashboard, 'Dashboard page'],
@@ -29,7 +29,7 @@ describe('navigation in the built app', () => {
   it('opens the start route at the root address', async () => {
     const { page, baseUrl, close } = await phone();
     await page.goto(`${baseUrl}/`);
-    await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    await waitUntilLive(page);
     expect(new URL(page.url()).pathname).toBe(routes.dashboard);
     await close();
   });

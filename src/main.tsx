@@ -1,7 +1,7 @@
 import shippedAssets from 'virtual:shipped-assets';
 import { buildSettings, runningProfile } from './app';
 import { createPlatform, localStorageIfAny } from './platform';
-import { preloadInitialPage } from './root';
+import { preloadInitialPage, startConditions } from './root';
 import { appStartupDeps, domStartupView, main } from './startup';
 
 const settings = buildSettings();
@@ -15,5 +15,6 @@ document.documentElement.dataset.profile = platform.profile;
 const view = domStartupView(
   () => document.getElementById('root'),
   (config) => preloadInitialPage(config, platform),
+  (config) => startConditions(config, platform),
 );
 void main(appStartupDeps(platform, view));

@@ -14,6 +14,8 @@ export interface PhoneOptions {
   profile?: Profile;
   /** Values put in localStorage before the app starts (as the preferences store keeps them). */
   storage?: Record<string, string>;
+  /** The app to open, when not the one that every test shares. */
+  appUrl?: string;
   /** The device's language (the browser's own when left out). */
   locale?: string;
 }
@@ -32,7 +34,7 @@ export async function openPhone(
   browser: Browser,
   options: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; baseUrl: string }> {
-  const baseUrl = inject('appUrl');
+  const baseUrl = options.appUrl ?? inject('appUrl');
   const context = await browser.newContext({
     viewport: phoneViewport,
     hasTouch: true,
@@ -47,6 +49,15 @@ export async function openPhone(
   }, storage);
   const page = await context.newPage();
   return { context, page, baseUrl };
+}
+
+/**
+ * The built page shows the start page before the app runs; this waits until the app has taken it over
+ * (its element is no longer busy), for a test that looks at what the start-up did.
+ */
+export async function waitUntilLive(page: Page): Promise<void> {
+  await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+  await page.waitForFunction(() => document.querySelector('#root[aria-busy]') === null);
 }
 
 declare module 'vitest' {

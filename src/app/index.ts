@@ -29,3 +29,4 @@ export * from './stickers';
 export * from './text-style';
 export * from './theme';
 export * from './this-build';
+export { createStyleCache, styleCacheKey } from './style-cache';

@@ -5,7 +5,7 @@ export const profileOverrideKey = 'lumarel.profile';
 
 /** The build's profile, or the one picked at run time where the build allows it. */
 export function runningProfile(
-  settings: BuildSettings,
+  settings: Pick<BuildSettings, 'profile' | 'allowProfileOverride'>,
   storage: Pick<Storage, 'getItem'> | undefined,
 ): Profile {
   if (!settings.allowProfileOverride || storage === undefined) return settings.profile;

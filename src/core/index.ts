@@ -31,3 +31,4 @@ export { mathRandom, randomIntInRange, type RandomSource } from './random';
 export { ScrollController } from './scroll-controller';
 export { UniqueKey } from './unique-key';
 export { alphaOf, withOpacity, cssColor, type Argb } from './color';
+export { useFirstFrame, AfterFirstFrame } from './first-frame';

@@ -50,6 +50,7 @@ import { webHostLookup } from './host-lookup/web';
 import type { AppLifecycle } from './lifecycle/types';
 import { webLifecycle } from './lifecycle/web';
 import type { PreferencesStore } from './preferences/types';
+import { memoryPreferences } from './preferences/memory';
 import { webPreferences } from './preferences/web';
 import type { ScreenOrientationService } from './orientation/types';
 import { webScreenOrientation } from './orientation/web';
@@ -283,7 +284,8 @@ export function createPlatform(settings: PlatformSettings): Platform {
   const preferences = webPreferences();
   // The preview's test settings are read once, at start (see src/ads/README.md).
   const testSettings = preview ? localStorageIfAny() : undefined;
-  const assets = webAssetBundle(settings.shippedAssets, settings.assetBaseUrl);
+  // Paths on the page's origin, as the markup of the start page that the build wrote names them.
+  const assets = webAssetBundle(settings.shippedAssets, new URL(settings.assetBaseUrl).pathname);
   return {
     profile: settings.profile,
     preferences,
@@ -357,4 +359,64 @@ export function localStorageIfAny(): Storage | undefined {
     // A page whose storage is blocked runs with the default settings.
     return undefined;
   }
+}
+
+export interface StartPagePlatformSettings {
+  readonly profile: Profile;
+  readonly shippedAssets: readonly string[];
+  /** The path the app is served under ("/"). */
+  readonly assetBasePath: string;
+}
+
+/** A service that the first frame must not use: any use of a member fails and names it. */
+function absent(service: string): never {
+  const fail = (_target: object, member: string | symbol): never => {
+    throw new Error(
+      `${service}.${String(member)} was used while the build drew the start page: what a device answers ` +
+        'must wait until the page has taken over the markup',
+    );
+  };
+  // Stands for any contract: no member of it can be reached without the error.
+  return new Proxy({}, { get: fail }) as never;
+}
+
+/**
+ * The services of the build's render of the start page, where there is no device: the app opened at "/",
+ * the shipped assets by path, preferences in memory, and no analytics plug-in or wallpaper (so no developer
+ * tabs). Every other service fails when used, so that a first frame that asks a device shows at build time.
+ */
+export function startPagePlatform(settings: StartPagePlatformSettings): Platform {
+  return {
+    profile: settings.profile,
+    preferences: memoryPreferences(),
+    assets: webAssetBundle(settings.shippedAssets, settings.assetBasePath, (url) =>
+      Promise.reject(new Error(`No asset is read while the build draws the start page: ${url}`)),
+    ),
+    analytics: webAnalytics,
+    wallpaper: webWallpaper,
+    systemNavigation: {
+      defaultRouteName: '/',
+      setEntries: () => undefined,
+      onBack: () => () => undefined,
+      onOpenRoute: () => () => undefined,
+    },
+    connectivity: absent('connectivity'),
+    hostLookup: absent('hostLookup'),
+    device: absent('device'),
+    urlLauncher: absent('urlLauncher'),
+    lifecycle: absent('lifecycle'),
+    http: absent('http'),
+    crashReports: absent('crashReports'),
+    cloudApps: absent('cloudApps'),
+    fileSystem: absent('fileSystem'),
+    fileCache: absent('fileCache'),
+    orientation: absent('orientation'),
+    adsSdk: absent('adsSdk'),
+    consent: absent('consent'),
+    stickerExport: absent('stickerExport'),
+    barcodeScanner: absent('barcodeScanner'),
+    shareSheet: absent('shareSheet'),
+    cropper: absent('cropper'),
+    webView: absent('webView'),
+  };
 }

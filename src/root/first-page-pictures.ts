@@ -16,6 +16,8 @@ export function prefetchPictures(
   config: AppConfig,
   assets: Pick<AssetBundle, 'urlOf'>,
 ): void {
+  // The build's render of the start page has no document: its markup asks for the pictures itself.
+  if (typeof Image === 'undefined') return;
   let found: readonly AssetImage[];
   try {
     found = pictures(entry, config);

@@ -3,6 +3,7 @@ export {
   buildAppProviderTree,
   buildRootApp,
   preloadInitialPage,
+  initialPagePictures,
   type RootAppProps,
   type RootAppSettings,
 } from './root-app';
@@ -15,3 +16,12 @@ export {
   type ActivityPageProps,
   type AboutPageProps,
 } from './activity-pages';
+export {
+  startConditions,
+  sameStartConditions,
+  firstFrameGuardScript,
+  firstFrameSkipAttribute,
+  releaseEarlyTaps,
+  type StartConditions,
+  type FirstFrameGuardOptions,
+} from './first-frame';

@@ -141,12 +141,27 @@ export function buildRootApp(
  * picture once).
  */
 export function preloadInitialPage(config: AppConfig, platform: Platform): Promise<void> {
-  const route = chooseInitialRoute(platform.systemNavigation.defaultRouteName, config.startRoute);
-  const entry = config.activities.find((candidate) => candidate.config.route === route);
+  const entry = initialEntry(config, platform);
   if (entry === undefined) return Promise.resolve();
   const pictures = firstFramePictures[entry.kind];
   if (pictures !== undefined) prefetchPictures(pictures, entry, config, platform.assets);
   return activityPages[entry.kind].preload().then(() => undefined);
+}
+
+function initialEntry(config: AppConfig, platform: Pick<Platform, 'systemNavigation'>) {
+  const route = chooseInitialRoute(platform.systemNavigation.defaultRouteName, config.startRoute);
+  return config.activities.find((candidate) => candidate.config.route === route);
+}
+
+/** The addresses of the pictures that the first route's page draws in its first frame. */
+export function initialPagePictures(
+  config: AppConfig,
+  platform: Pick<Platform, 'systemNavigation' | 'assets'>,
+): readonly string[] {
+  const entry = initialEntry(config, platform);
+  const pictures = entry === undefined ? undefined : firstFramePictures[entry.kind];
+  if (entry === undefined || pictures === undefined) return [];
+  return pictures(entry, config).map((picture) => platform.assets.urlOf(picture.assetPath));
 }
 
 function RootAppView({ options }: { options: RootAppViewOptions }) {

@@ -11,7 +11,8 @@ export {
   noOpCallback,
   cloudAppOptionsOf,
   launchFailureLabel,
+  rootView,
   type StartupDeps,
   type StartupView,
 } from './startup-sequence';
-export { appStartupDeps, domStartupView } from './app-startup-deps';
+export { appStartupDeps, domStartupView, drawnForAttribute } from './app-startup-deps';

@@ -8,7 +8,7 @@ import {
   type CloudOptions,
   type LanguageSourceSetting,
 } from '../app';
-import { debugPrint, developerLog, setLogHook, type ProviderOverride } from '../core';
+import { AfterFirstFrame, debugPrint, developerLog, setLogHook, type ProviderOverride } from '../core';
 import {
   AnalyticsEventsOverlay,
   WallpaperPreviewOverlay,
@@ -187,8 +187,11 @@ export function languageSourceFromConfig(config: AppConfig): LanguageSourceSetti
   return config.languageSource;
 }
 
-/** The root app in its scope, and beside it the preview's views of the analytics events and the wallpapers. */
-function rootView(
+/**
+ * The root app in its scope, and beside it the preview's views of the analytics events and the wallpapers
+ * (from the pass after the first frame on: the build's render of the start page has none).
+ */
+export function rootView(
   config: AppConfig,
   holder: StartupHolder,
   deps: StartupDeps,
@@ -199,8 +202,10 @@ function rootView(
   return (
     <>
       {deps.rootApp(config, holder, overrides)}
-      {recorder !== undefined && <AnalyticsEventsOverlay recorder={recorder} />}
-      {wallpapers !== undefined && <WallpaperPreviewOverlay view={wallpapers} />}
+      <AfterFirstFrame>
+        {recorder !== undefined && <AnalyticsEventsOverlay recorder={recorder} />}
+        {wallpapers !== undefined && <WallpaperPreviewOverlay view={wallpapers} />}
+      </AfterFirstFrame>
     </>
   );
 }

@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
+import { describe, expect, it, vi } from 'vitest';
 import {
   BannerAdUnit,
   dashboardConfig,
@@ -9,6 +11,9 @@ import {
   type ActivityConfig,
 } from '../../app';
 import { ProviderContainer, ProviderScope } from '../../core';
+import { platformProvider } from '../../navigation';
+import type { Profile } from '../../platform';
+import { fakePlatform } from '../../test/fake-platform';
 import { BannerAdRegistry, bannerAdRegistryProvider } from './banner-ad-registry';
 import { buildBannerSlot } from './banner-slot';
 
@@ -53,4 +58,36 @@ describe('buildBannerSlot', () => {
     showSlot(dashboardConfig(), registryWithUnit());
     expect(screen.getByTestId('banner-frame')).toContainElement(screen.getByLabelText('banner unit-1'));
   });
+
+  it.each([
+    ['a profile with an ads SDK keeps the room of a loading banner', 'preview', '50px'],
+    ['the web, which has no ads SDK, keeps the empty frame', 'web', undefined],
+  ] as [string, Profile, string | undefined][])(
+    'in the first frame: %s, and shows the picked unit from the next pass on',
+    async (_case, profile, reservedHeight) => {
+      const scope = () =>
+        new ProviderContainer([
+          bannerAdRegistryProvider.overrideWithValue(registryWithUnit()),
+          platformProvider.overrideWithValue(fakePlatform({ profile })),
+        ]);
+      const slot = () => (
+        <ProviderScope container={scope()}>{buildBannerSlot(dashboardConfig())}</ProviderScope>
+      );
+      const container = document.createElement('div');
+      container.innerHTML = renderToString(slot());
+      document.body.append(container);
+      const box = container.querySelector('[data-testid="banner-box"]');
+      expect(box === null ? undefined : getComputedStyle(box).height).toBe(reservedHeight);
+      expect(container.querySelector('[aria-label]')).toBeNull();
+
+      const errors = vi.spyOn(console, 'error');
+      await act(async () => {
+        hydrateRoot(container, slot());
+        await Promise.resolve();
+      });
+      expect(errors).not.toHaveBeenCalled();
+      expect(screen.getByTestId('banner-frame')).toContainElement(screen.getByLabelText('banner unit-1'));
+      container.remove();
+    },
+  );
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../app';
-import { useWatch } from '../../core';
-import { remainingBottomInset, safeAreaInset } from '../../platform';
-import { bannerAdRegistryProvider } from './banner-ad-registry';
+import { useFirstFrame, useScope, useWatch } from '../../core';
+import { platformProvider } from '../../navigation';
+import { bannerAdSize, remainingBottomInset, safeAreaInset, type Profile } from '../../platform';
+import { bannerAdRegistryProvider, targetWantsBanner } from './banner-ad-registry';
 
 const frameStyle = {
   borderTop: '0.5px solid #000000',
@@ -26,11 +27,27 @@ export function buildBannerFrame(view: ReactNode | undefined): ReactNode {
   );
 }
 
-/** The banner place of a page whose activity shows banners. */
+/** Whether the ads start-up of the profile brings banners: the web has no ads SDK. */
+export function bannersExpected(profile: Profile): boolean {
+  return profile !== 'web';
+}
+
+/**
+ * The banner place of a page whose activity shows banners. In the first frame, before the ads are known,
+ * it keeps the room of the banner that a loading banner keeps, so the page does not move when it comes.
+ */
 export function BannerAdSlot({ activityConfig }: { activityConfig: ActivityConfig }) {
   const registry = useWatch(bannerAdRegistryProvider);
+  const scope = useScope();
+  if (useFirstFrame()) {
+    const reserved =
+      bannersExpected(scope.read(platformProvider).profile) && targetWantsBanner(activityConfig);
+    return buildBannerFrame(reserved ? <div data-testid="banner-box" style={reservedStyle} /> : undefined);
+  }
   return buildBannerFrame(registry.pickBannerUnit(activityConfig));
 }
+
+const reservedStyle = { width: bannerAdSize.width, height: bannerAdSize.height } as const;
 
 /** The page's banner place: the slot when its activity shows banners, else a box of no size. */
 export function buildBannerSlot(config: ActivityConfig): ReactNode {

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
 import {
   DashboardActivityConfig,
@@ -41,15 +43,19 @@ function registryWithUnit(): NativeAdRegistry {
   return registry;
 }
 
-function showCard(slot: NativeAdSlot, registry: NativeAdRegistry, onFailed = vi.fn()) {
+function card(slot: NativeAdSlot, registry: NativeAdRegistry, onFailed = vi.fn()) {
   const scope = new ProviderContainer([nativeAdRegistryProvider.overrideWithValue(registry)]);
-  render(
+  return (
     <ProviderScope container={scope}>
       <NativeAdFailedListener onNotification={onFailed}>
         <NativeAdSlotView slot={slot} />
       </NativeAdFailedListener>
-    </ProviderScope>,
+    </ProviderScope>
   );
+}
+
+function showCard(slot: NativeAdSlot, registry: NativeAdRegistry, onFailed = vi.fn()) {
+  render(card(slot, registry, onFailed));
   return onFailed;
 }
 
@@ -84,5 +90,26 @@ describe('NativeAdSlotView', () => {
     expect(onFailed).toHaveBeenCalledTimes(1);
     const notification = onFailed.mock.calls[0]?.[0] as NativeAdFailedNotification;
     expect(notification.slot).toBe(slot);
+  });
+
+  it('leaves the box empty in the first frame, and holds the container from the next pass on', async () => {
+    const slot = slotOf(dashboardConfig());
+    const container = document.createElement('div');
+    container.innerHTML = renderToString(card(slot, registryWithUnit()));
+    document.body.append(container);
+    expect(
+      container.querySelector('[data-testid="native-ad-card"]')?.firstElementChild?.childElementCount,
+    ).toBe(0);
+
+    const errors = vi.spyOn(console, 'error');
+    await act(async () => {
+      hydrateRoot(container, card(slot, registryWithUnit()));
+      await Promise.resolve();
+    });
+    expect(errors).not.toHaveBeenCalled();
+    expect(screen.getByTestId('native-ad-card')).toContainElement(
+      screen.getByRole('button', { name: 'fail native-1' }),
+    );
+    container.remove();
   });
 });

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { NativeAdSlot, RoundedRectangleShape } from '../../app';
-import { cssColor, useWatch } from '../../core';
+import { cssColor, useFirstFrame, useWatch } from '../../core';
 import { useNotifyNativeAdFailed } from './native-ad-failed';
 import { nativeAdRegistryProvider } from './native-ad-registry';
 
@@ -16,12 +16,15 @@ function shapeStyle(shape: RoundedRectangleShape): CSSProperties {
 /**
  * The dashboard card of a native ad: a flat card of the slot's colour, shape and margin, clipped to its
  * shape, holding a box with no decoration of its own and, in it, the ad's container when the registry has
- * one for the dashboard.
+ * one for the dashboard (from the pass after the first frame on: the build knows no ads).
  */
 export function NativeAdSlotView({ slot }: { slot: NativeAdSlot }) {
   const registry = useWatch(nativeAdRegistryProvider);
   const notifyFailed = useNotifyNativeAdFailed(slot);
-  const container = registry.createNativeAdContainer(slot.dashboardConfig, notifyFailed);
+  const firstFrame = useFirstFrame();
+  const container = firstFrame
+    ? undefined
+    : registry.createNativeAdContainer(slot.dashboardConfig, notifyFailed);
   const margin = slot.margin;
   return (
     <div

@@ -5,5 +5,6 @@ export {
   devicePreferredLocales,
   resolveSupportedLocales,
   isRightToLeft,
+  rightToLeftLanguageCodes,
 } from './supported-locales';
 export { toolkitLabelsOf, ToolkitLabelsScope, useToolkitLabels, type ToolkitLabels } from './toolkit-labels';

@@ -56,6 +56,14 @@ export function resolveSupportedLocales(
   return [first];
 }
 
+/** The language codes of a first language that makes the app run right to left, deprecated ones included. */
+export function rightToLeftLanguageCodes(): readonly string[] {
+  const deprecated = Object.entries(replacedLanguageCodes).filter(([, code]) =>
+    rightToLeftLanguages.has(code),
+  );
+  return [...rightToLeftLanguages, ...deprecated.map(([old]) => old)];
+}
+
 export function isRightToLeft(locale: Locale): boolean {
   return rightToLeftLanguages.has(locale.languageCode);
 }

@@ -21,7 +21,11 @@ import type { AppRoute } from './route';
  * and only the top page and what is drawn over it (dialogs, pop-ups) are visible.
  */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
-  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
+  const stack = useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.stack,
+    () => navigator.stack,
+  );
   useLayoutEffect(() => navigator.attach(), [navigator]);
   const topPage = stack.findLastIndex((route) => route.isPageRoute);
   return (

@@ -28,4 +28,19 @@ describe('webAssetBundle', () => {
     await expect(assets.loadString(shipped[0] ?? '')).rejects.toThrow('offline');
     expect(await assets.loadString(shipped[0] ?? '')).toBe('ok');
   });
+
+  it.each([
+    ['an absolute base', 'http://app.test/', 'http://app.test/downloaded_assets/mi%20foto.png'],
+    ['the root path', '/', '/downloaded_assets/mi%20foto.png'],
+    ['a folder path', '/app/', '/app/downloaded_assets/mi%20foto.png'],
+  ])('names an asset under %s', (_case, base, address) => {
+    expect(webAssetBundle(shipped, base).urlOf('downloaded_assets/mi foto.png')).toBe(address);
+  });
+
+  it('reads an asset by its path address when the base is a path', async () => {
+    const fetchText = vi.fn(() => Promise.resolve('<p>hola</p>'));
+    const assets = webAssetBundle(shipped, '/', fetchText);
+    await assets.loadString('downloaded_assets/page/index.html');
+    expect(fetchText).toHaveBeenCalledExactlyOnceWith('/downloaded_assets/page/index.html');
+  });
 });

@@ -7,7 +7,11 @@ export function useRatePromptAfterEachBuild(): void {
   const context = usePageContext();
   const service = context.scope.read(ratePromptServiceProvider);
   // The frame is built again when the prompt becomes ready, so that a prompt due at start shows at once.
-  const ready = useSyncExternalStore(service.subscribe, () => service.ready);
+  const ready = useSyncExternalStore(
+    service.subscribe,
+    () => service.ready,
+    () => service.ready,
+  );
   useEffect(() => {
     // Until then the check would answer at once; a page drawn without the root view (a test) has no
     // set-up prompt to ask.

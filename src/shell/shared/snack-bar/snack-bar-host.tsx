@@ -51,7 +51,11 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     },
     [controller],
   );
-  const bar = useSyncExternalStore(controller.subscribe, () => controller.shown);
+  const bar = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.shown,
+    () => controller.shown,
+  );
   const barBox = useRef<HTMLDivElement>(null);
   const [barHeight, setBarHeight] = useState(0);
   useEffect(() => {

@@ -1,0 +1,152 @@
+import { execFile } from 'node:child_process';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import type { Plugin, ResolvedConfig } from 'vite';
+import type { StartPageMarkup } from '../src/start-page';
+
+interface FontFace {
+  readonly family: string;
+  readonly weight: string;
+  readonly style: string;
+  readonly woff2: string | undefined;
+  readonly coversLatin: boolean;
+}
+
+const unquote = (text: string) => text.trim().replace(/^["']|["']$/g, '');
+const firstFamily = (list: string) => unquote(list.split(',')[0] ?? '');
+const weightOf = (text: string | undefined) =>
+  text === undefined || text.trim() === 'normal' ? '400' : text.trim() === 'bold' ? '700' : text.trim();
+
+/** The @font-face rules of a style sheet: family, weight, style, their WOFF2 file and whether "A" is in. */
+export function fontFacesOf(css: string): FontFace[] {
+  return [...css.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(([, body = '']) => {
+    const value = (name: string) => new RegExp(`(?:^|;)\\s*${name}\\s*:([^;]*)`).exec(body)?.[1];
+    const range = value('unicode-range');
+    const file = /url\(\s*["']?([^"')]+\.woff2)["']?\s*\)/.exec(body)?.[1];
+    return {
+      family: firstFamily(value('font-family') ?? ''),
+      weight: weightOf(value('font-weight')),
+      style: (value('font-style') ?? 'normal').trim(),
+      woff2: file,
+      coversLatin: range === undefined || coversLetterA(range),
+    };
+  });
+}
+
+function coversLetterA(range: string): boolean {
+  return range.split(',').some((part) => {
+    const [from = '', to = from] = part.trim().replace(/^U\+/i, '').split('-');
+    const low = parseInt(from.replace(/\?/g, '0'), 16);
+    const high = parseInt(to.replace(/\?/g, 'f'), 16);
+    return low <= 0x41 && 0x41 <= high;
+  });
+}
+
+/** The faces (family and weight) that the declarations of the markup and its rules ask for. */
+export function facesAskedFor(markup: string, css: string): Set<string> {
+  const blocks = [
+    ...[...markup.matchAll(/style="([^"]*)"/g)].map(([, style = '']) => style.replace(/&quot;/g, '"')),
+    ...[...css.matchAll(/\{([^{}]*)\}/g)].map(([, body = '']) => body),
+  ];
+  const asked = new Set<string>();
+  for (const block of blocks) {
+    const family = /(?:^|;)\s*font-family\s*:([^;]*)/.exec(block)?.[1];
+    if (family === undefined) continue;
+    asked.add(`${firstFamily(family)}|${weightOf(/(?:^|;)\s*font-weight\s*:([^;]*)/.exec(block)?.[1])}`);
+  }
+  return asked;
+}
+
+const attribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The built index.html with the start page in it: the guard first, then the app's style sheet and the
+ * components' rules written into the head (the sheet's link goes), the fonts that the markup draws with and
+ * its pictures asked for at once, and the markup in the app element.
+ */
+export function writeStartPage(
+  indexHtml: string,
+  page: StartPageMarkup,
+  sheet: { href: string; css: string },
+): string {
+  const faces = fontFacesOf(sheet.css);
+  const asked = facesAskedFor(page.html, page.styles);
+  const fonts = [
+    ...new Set(
+      faces
+        .filter((face) => face.coversLatin && face.style === 'normal' && face.woff2 !== undefined)
+        .filter((face) => asked.has(`${face.family}|${face.weight}`))
+        .map((face) => face.woff2 ?? ''),
+    ),
+  ];
+  const head = [
+    `<script>${page.guardScript}</script>`,
+    `<style>${page.guardRule}</style>`,
+    ...fonts.map(
+      (href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${attribute(href)}">`,
+    ),
+    ...page.pictures.map((href) => `<link rel="preload" as="image" href="${attribute(href)}">`),
+    `<style>${sheet.css}</style>`,
+    page.styles,
+  ].join('\n    ');
+  const link = new RegExp(
+    `\\s*<link rel="stylesheet"[^>]*href="${sheet.href.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>`,
+  );
+  if (!link.test(indexHtml)) throw new Error(`The built page does not link its style sheet ${sheet.href}`);
+  const root = '<div id="root"></div>';
+  if (!indexHtml.includes(root)) throw new Error('The built page has no empty app element');
+  const attributes = Object.entries(page.attributes)
+    .map(([name, value]) => ` ${name}="${attribute(value)}"`)
+    .join('');
+  const documentAttributes = `<html lang="${attribute(page.documentAttributes.lang)}" dir="${attribute(page.documentAttributes.dir)}">`;
+  return indexHtml
+    .replace(/<html[^>]*>/i, documentAttributes)
+    .replace(link, '')
+    .replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    ${head}`)
+    .replace(root, () => `<div id="root"${attributes}>${page.html}</div>`);
+}
+
+/** Runs the render (scripts/render-start-page.mjs) in a Node process of its own, in the build's mode. */
+async function renderInOwnProcess(config: ResolvedConfig, entry: string): Promise<StartPageMarkup> {
+  const folder = await mkdtemp(join(tmpdir(), 'start-page-'));
+  try {
+    const out = join(folder, 'page.json');
+    const script = join(import.meta.dirname, 'render-start-page.mjs');
+    const args = [script, config.root, config.mode, config.base, config.configFile ?? '', entry, out];
+    const nodeEnv = config.isProduction ? 'production' : 'development';
+    await promisify(execFile)(process.execPath, args, { env: { ...process.env, NODE_ENV: nodeEnv } });
+    return JSON.parse(await readFile(out, 'utf8')) as StartPageMarkup;
+  } finally {
+    await rm(folder, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Writes the start page into the built index.html: the build's render of it (src/start-page.tsx, run
+ * through a server of the same configuration and mode, in a process of its own) with its style rules, so
+ * that the browser paints it from the HTML alone.
+ */
+export function firstFrame(entry = '/src/start-page.tsx'): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'first-frame',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async writeBundle(options, bundle) {
+      if (config.build.ssr || !('index.html' in bundle)) return;
+      const outDir = options.dir ?? resolve(config.root, config.build.outDir);
+      const file = join(outDir, 'index.html');
+      const indexHtml = await readFile(file, 'utf8');
+      const href = /<link rel="stylesheet"[^>]*href="([^"]+)"/.exec(indexHtml)?.[1];
+      if (href === undefined) throw new Error('The built page links no style sheet');
+      const css = await readFile(join(outDir, href.slice(config.base.length)), 'utf8');
+      const page = await renderInOwnProcess(config, entry);
+      await writeFile(file, writeStartPage(indexHtml, page, { href, css }));
+    },
+  };
+}

@@ -49,15 +49,16 @@ const harnessPages = {
 /**
  * Starts the local storage server, builds the app into `outDir` with the test settings pointing at it,
  * lets `beforeServe` add files to the build, and serves it. `withHarness: false` builds the app alone,
- * whose code then splits as in a release build (the harness pages share modules with it).
+ * whose code then splits as in a release build (the harness pages share modules with it); `settings`
+ * replace test settings (a build of one profile, without the run-time pick of another).
  */
 export async function buildAndServeApp(
   outDir: string,
   beforeServe: (outDir: string) => Promise<void> = () => Promise.resolve(),
-  { withHarness = true }: { withHarness?: boolean } = {},
+  { withHarness = true, settings = {} }: { withHarness?: boolean; settings?: Record<string, string> } = {},
 ): Promise<ServedApp> {
   const storage = await startStorageServer();
-  Object.assign(process.env, e2eBuildEnv(), {
+  Object.assign(process.env, e2eBuildEnv(), settings, {
     VITE_STORAGE_EMULATOR_HOST: storage.host,
     VITE_CLOUD_STORAGE_BUCKET: storage.bucket,
   });

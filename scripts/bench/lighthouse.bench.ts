@@ -1,17 +1,16 @@
 // An outside judge: Lighthouse's mobile audit (its default settings: a mid-range phone's screen, a slower
-// CPU and a slow mobile network, simulated) of the built app's start page, in each profile.
+// CPU and a slow mobile network, simulated) of the built app's start page, in a build of each profile.
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
-import { buildAndServeApp } from '../../e2e/support/app-server';
 import { findChromium, quietChromiumArgs } from '../../e2e/support/chromium';
-import { profileOverrideKey } from '../../src/app/running-profile';
 import { testAdsStorageKeys } from '../../src/platform/ads-sdk/test-ads-settings';
 import type { Profile } from '../../src/platform/profile';
 import type { Benchmark, BenchFigure } from '../bench';
+import { buildEachProfile } from './profile-builds';
 
 const outDir = 'dist-bench';
 const emptyPage = 'bench-empty.html';
@@ -51,10 +50,11 @@ const opportunities = [
 ];
 
 /**
- * Audits the page in a browser of its own whose storage already picks the profile: Lighthouse connects to
- * it through its debugging port and keeps that storage (it clears nothing else either: the browser is new).
+ * Audits the page in a browser of its own whose storage already holds the test settings: Lighthouse
+ * connects to it through its debugging port and keeps that storage (it clears nothing else either: the
+ * browser is new).
  */
-async function audit(url: string, storageUrl: string, profile: Profile): Promise<Audit> {
+async function audit(url: string, storageUrl: string): Promise<Audit> {
   const port = await freePort();
   const userData = await mkdtemp(join(tmpdir(), 'bench-lighthouse-'));
   const context = await chromium.launchPersistentContext(userData, {
@@ -69,7 +69,7 @@ async function audit(url: string, storageUrl: string, profile: Profile): Promise
       (entries) => {
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       },
-      { [profileOverrideKey]: profile, [testAdsStorageKeys.loadMs]: '0' },
+      { [testAdsStorageKeys.loadMs]: '0' },
     );
     const result = await lighthouse(url, {
       port,
@@ -108,17 +108,13 @@ async function audit(url: string, storageUrl: string, profile: Profile): Promise
 const lighthouseBench: Benchmark = {
   title: "Lighthouse's mobile audit of the start page (simulated phone, CPU and network)",
   async run(): Promise<readonly BenchFigure[]> {
-    const app = await buildAndServeApp(outDir, (dir) => writeFile(join(dir, emptyPage), '<!doctype html>'), {
-      withHarness: false,
-    });
+    const served = await buildEachProfile(profiles, outDir, (dir) =>
+      writeFile(join(dir, emptyPage), '<!doctype html>'),
+    );
     try {
       const figures: BenchFigure[] = [];
-      for (const profile of profiles) {
-        const { score, fcpMs, lcpMs, savings } = await audit(
-          app.appUrl,
-          `${app.appUrl}${emptyPage}`,
-          profile,
-        );
+      for (const { profile, app } of served.builds) {
+        const { score, fcpMs, lcpMs, savings } = await audit(app.appUrl, `${app.appUrl}${emptyPage}`);
         figures.push(
           {
             name: `performance score (${profile})`,
@@ -133,7 +129,7 @@ const lighthouseBench: Benchmark = {
       }
       return figures;
     } finally {
-      await app.close();
+      await served.close();
     }
   },
 };

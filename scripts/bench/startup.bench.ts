@@ -5,19 +5,19 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { buildAndServeApp, type BuiltChunk } from '../../e2e/support/app-server';
+import type { BuiltChunk } from '../../e2e/support/app-server';
 import { quietAdsStorage } from '../../e2e/support/browser';
 import { findChromium, quietChromiumArgs } from '../../e2e/support/chromium';
-import { profileOverrideKey } from '../../src/app/running-profile';
 import { testAdsStorageKeys } from '../../src/platform/ads-sdk/test-ads-settings';
 import type { Profile } from '../../src/platform/profile';
 import type { Benchmark, BenchFigure } from '../bench';
+import { buildEachProfile, type ProfileBuild } from './profile-builds';
 import { chunkWeights } from './start-chunks';
 import { median } from './stats';
 
 const samples = 10;
 const cpuSlowdown = 4;
-const outDir = 'dist-bench';
+const benchDir = 'dist-bench';
 const blankPage = 'bench-blank.html';
 const blankHtml =
   '<!doctype html><html lang="en"><head><meta charset="UTF-8"><title>Blank</title></head>' +
@@ -100,8 +100,7 @@ interface Visit {
   /** The label of the element whose painted frame ends the time. */
   readonly label: string;
   readonly ready?: readonly string[];
-  readonly profile?: Profile;
-  /** Local-storage entries beyond the profile. */
+  /** Local-storage entries beyond the preview's quick ads start. */
   readonly storage?: Readonly<Record<string, string>>;
   /** An element tapped as soon as the page takes a tap on it; the label is then what the tap shows. */
   readonly tap?: string;
@@ -150,14 +149,11 @@ async function tapUntilShown(page: Page, selector: string): Promise<number> {
   throw new Error(`${maxTaps} taps on ${selector} went unanswered`);
 }
 
-/**
- * Milliseconds from the start of the navigation to the painted frame, in a new browser profile; the app
- * runs in the given profile of its own.
- */
+/** Milliseconds from the start of the navigation to the painted frame, in a new browser profile. */
 async function timeToPainted(
   browser: Browser,
   url: string,
-  { label, ready = [], profile = 'preview', storage = {}, tap }: Visit,
+  { label, ready = [], storage = {}, tap }: Visit,
 ): Promise<Shown> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -167,7 +163,7 @@ async function timeToPainted(
   try {
     await context.addInitScript({ content: paintWatcher(label, ready) });
     // The preview's ads SDK stand-in starts at once: its simulated wait is no cost of the app's code.
-    const entries = { [profileOverrideKey]: profile, [testAdsStorageKeys.loadMs]: '0', ...storage };
+    const entries = { [testAdsStorageKeys.loadMs]: '0', ...storage };
     await context.addInitScript({
       content: Object.entries(entries)
         .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
@@ -197,7 +193,10 @@ async function gzipSize(file: string): Promise<number> {
 }
 
 /** The compressed size of the scripts that the start page fetched, and of every script of the build. */
-async function scriptSizes(paths: readonly string[]): Promise<{ start: number; all: number; files: number }> {
+async function scriptSizes(
+  outDir: string,
+  paths: readonly string[],
+): Promise<{ start: number; all: number; files: number }> {
   const staticDir = join(outDir, 'static');
   const all = (await readdir(staticDir)).filter((name) => name.endsWith('.js'));
   let total = 0;
@@ -211,6 +210,7 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
 /** A figure for each start chunk, heaviest first, with its heaviest modules (each compressed alone). */
 async function startChunkFigures(
+  outDir: string,
   chunks: readonly BuiltChunk[],
   paths: readonly string[],
   profile: Profile,
@@ -240,59 +240,64 @@ const galleryTab = 'nav[aria-label="Tab bar"] button[aria-label="Galería"]';
 
 /**
  * The preview (what `npm start` shows, with the phone's stand-ins and their simulated waits) and the web
- * (an ordinary browser: no ads, no consent form, no developer tabs).
+ * (an ordinary browser: no ads, no consent form, no developer tabs), each from a build of its own.
  */
 const profiles: readonly Profile[] = ['preview', 'web'];
 
 const startup: Benchmark = {
   title: `Dashboard painted with its pictures, and a gallery tab tap answered, against a blank page (CPU ${cpuSlowdown}x slower, median of ${samples})`,
   async run(): Promise<readonly BenchFigure[]> {
-    const app = await buildAndServeApp(outDir, (dir) => writeFile(join(dir, blankPage), blankHtml), {
-      withHarness: false,
-    });
+    const served = await buildEachProfile(profiles, benchDir, (dir) =>
+      writeFile(join(dir, blankPage), blankHtml),
+    );
     const browser = await chromium.launch({ executablePath: findChromium(), args: [...quietChromiumArgs] });
-    const blankUrl = `${app.appUrl}${blankPage}`;
-    const showDashboard = (profile: Profile) =>
-      timeToPainted(browser, app.appUrl, { label: 'Dashboard page', ready: dashboardReady, profile });
+    const [first] = served.builds;
+    if (first === undefined) throw new Error('No profile was built');
+    const blankUrl = `${first.app.appUrl}${blankPage}`;
+    const showDashboard = (url: string) =>
+      timeToPainted(browser, url, { label: 'Dashboard page', ready: dashboardReady });
     // No interstitial before the navigation and no consent form over the tab bar.
-    const tapGalleryTab = (profile: Profile) =>
-      timeToPainted(browser, app.appUrl, {
-        label: 'Gallery page',
-        profile,
-        storage: quietAdsStorage,
-        tap: galleryTab,
-      });
+    const tapGalleryTab = (url: string) =>
+      timeToPainted(browser, url, { label: 'Gallery page', storage: quietAdsStorage, tap: galleryTab });
     const showBlank = () => timeToPainted(browser, blankUrl, { label: 'Blank page' });
     try {
       // One unmeasured round, so that every page meets a warmed-up server and browser.
       const runs: {
-        profile: Profile;
+        build: ProfileBuild;
         first: Shown;
         app: number[];
         tap: number[];
         taps: number[];
         blank: number[];
       }[] = [];
-      for (const profile of profiles) {
-        runs.push({ profile, first: await showDashboard(profile), app: [], tap: [], taps: [], blank: [] });
-        await tapGalleryTab(profile);
+      for (const build of served.builds) {
+        runs.push({
+          build,
+          first: await showDashboard(build.app.appUrl),
+          app: [],
+          tap: [],
+          taps: [],
+          blank: [],
+        });
+        await tapGalleryTab(build.app.appUrl);
       }
       await showBlank();
       for (let round = 0; round < samples; round++) {
         // Each profile's pages next to a blank page of their own, so that all meet the machine in the same state.
         for (const run of runs) {
-          run.app.push((await showDashboard(run.profile)).time);
-          const tapped = await tapGalleryTab(run.profile);
+          run.app.push((await showDashboard(run.build.app.appUrl)).time);
+          const tapped = await tapGalleryTab(run.build.app.appUrl);
           run.tap.push(tapped.time);
           run.taps.push(tapped.taps);
           run.blank.push((await showBlank()).time);
         }
       }
       const figures: BenchFigure[] = [];
-      for (const { profile, first, app: appTimes, tap: tapTimes, taps, blank: blankTimes } of runs) {
+      for (const { build, first, app: appTimes, tap: tapTimes, taps, blank: blankTimes } of runs) {
+        const { profile } = build;
         const ratiosOf = (times: readonly number[]) =>
           times.map((time, index) => time / (blankTimes[index] ?? Number.NaN));
-        const sizes = await scriptSizes(first.scripts);
+        const sizes = await scriptSizes(build.outDir, first.scripts);
         figures.push(
           {
             name: `dashboard painted / blank page (${profile})`,
@@ -315,13 +320,13 @@ const startup: Benchmark = {
             goal: '<= 150',
             detail: `${first.scripts.length} scripts; the whole build has ${sizes.files} scripts, ${kb(sizes.all)} KB gzip; below, each start chunk with its heaviest modules (KB of the code before minifying, each compressed alone)`,
           },
-          ...(await startChunkFigures(app.chunks, first.scripts, profile)),
+          ...(await startChunkFigures(build.outDir, build.app.chunks, first.scripts, profile)),
         );
       }
       return figures;
     } finally {
       await browser.close();
-      await app.close();
+      await served.close();
     }
   },
 };

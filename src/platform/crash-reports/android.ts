@@ -1,23 +1,7 @@
-import * as SentryCapacitor from '@sentry/capacitor';
-import * as Sentry from '@sentry/react';
 import { sentryCrashReports } from './sentry';
 import type { CrashReportClient } from './types';
 
-/**
- * The crash-report client on a phone: the browser SDK started through the native SDK's start, which also
- * starts the native SDK (crashes of the app's Java side) and sends the browser SDK's events through it, so
- * reports made while offline are kept and sent later. Scope, captures and breadcrumbs are the browser
- * SDK's, which the native one follows.
- */
+/** The crash-report client on a phone: the native and the browser SDK, loaded once the page is up. */
 export function androidCrashReports(): CrashReportClient {
-  return sentryCrashReports(
-    (options) =>
-      new Promise<void>((started) => {
-        // The browser SDK starts once the native one has answered (or failed, and then alone).
-        SentryCapacitor.init(options, (browserOptions) => {
-          Sentry.init(browserOptions);
-          started();
-        });
-      }),
-  );
+  return sentryCrashReports(() => import('./android-sdk').then(({ androidSdk }) => androidSdk()));
 }

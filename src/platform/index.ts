@@ -55,6 +55,7 @@ import { webPreferences } from './preferences/web';
 import type { ScreenOrientationService } from './orientation/types';
 import { webScreenOrientation } from './orientation/web';
 import type { Profile } from './profile';
+import { androidInBuild, buildRuns, previewInBuild } from './profiles-in-build';
 import { previewStickerExport } from './sticker-export/preview';
 import type { StickerPackExport } from './sticker-export/types';
 import { webStickerExport } from './sticker-export/web';
@@ -102,7 +103,7 @@ export type {
   RecordedAnalyticsEvent,
 } from './analytics/types';
 export { AnalyticsRecorder, type AnalyticsCall } from './analytics/recorder';
-export { AnalyticsEventsOverlay } from './analytics/events-overlay';
+export { DeveloperTabs, type DeveloperTabsProps } from './developer-tabs';
 export type {
   CaptureHint,
   CrashReportClient,
@@ -198,7 +199,6 @@ export {
   type WallpaperTarget,
 } from './wallpaper/types';
 export { PreviewWallpaper } from './wallpaper/preview';
-export { WallpaperPreviewOverlay } from './wallpaper/preview-overlay';
 export {
   WebViewErrorCode,
   type AndroidWebViewSettings,
@@ -278,39 +278,61 @@ export interface PlatformSettings {
 }
 
 export function createPlatform(settings: PlatformSettings): Platform {
-  if (settings.profile === 'android') return androidPlatform(settings);
-  const preview = settings.profile === 'preview';
+  if (!buildRuns(settings.profile))
+    throw new Error(`This build holds no ${settings.profile} profile (its settings pick another)`);
+  // What a build cannot run is left out of it: the phone's adapters, the preview's stand-ins.
+  if (androidInBuild && settings.profile === 'android') return androidPlatform(settings);
+  if (previewInBuild && settings.profile === 'preview') return previewPlatform(settings);
+  return webPlatform(settings);
+}
+
+/** What an ordinary browser can really do. */
+function webPlatform(settings: PlatformSettings): Platform {
   const fileSystem = opfsFileSystem();
-  const preferences = webPreferences();
-  // The preview's test settings are read once, at start (see src/ads/README.md).
-  const testSettings = preview ? localStorageIfAny() : undefined;
   // Paths on the page's origin, as the markup of the start page that the build wrote names them.
   const assets = webAssetBundle(settings.shippedAssets, new URL(settings.assetBaseUrl).pathname);
   return {
     profile: settings.profile,
-    preferences,
+    preferences: webPreferences(),
     connectivity: webConnectivity,
     hostLookup: webHostLookup(),
-    device: preview ? previewDeviceInfo(settings.previewAndroidSdkVersion) : webDeviceInfo,
+    device: webDeviceInfo,
     urlLauncher: webUrlLauncher(),
     assets,
     lifecycle: webLifecycle(),
     http: webHttp(),
-    analytics: preview ? previewAnalytics() : webAnalytics,
+    analytics: webAnalytics,
     crashReports: sentryCrashReports(),
     cloudApps: webCloudApps,
     fileSystem,
     fileCache: webFileCache(fileSystem, settings.fileCache),
     orientation: webScreenOrientation(),
     systemNavigation: webSystemNavigation(new URL(settings.assetBaseUrl).pathname),
-    adsSdk: preview ? previewAdsSdk(readTestAdsSettings(testSettings)) : webAdsSdk,
-    consent: preview ? previewConsent(preferences, readTestConsentSettings(testSettings)) : webConsent(),
-    stickerExport: preview ? previewStickerExport(assets) : webStickerExport,
+    adsSdk: webAdsSdk,
+    consent: webConsent(),
+    stickerExport: webStickerExport,
     barcodeScanner: webBarcodeScanner(),
-    shareSheet: preview ? previewShareSheet() : webShareSheet(),
+    shareSheet: webShareSheet(),
     cropper: workerImageCropper(),
-    wallpaper: preview ? new PreviewWallpaper(fileSystem) : webWallpaper,
+    wallpaper: webWallpaper,
     webView: iframeWebView({ assets, assetBaseUrl: settings.assetBaseUrl }),
+  };
+}
+
+/** The web's services with stand-ins for the phone's own. */
+function previewPlatform(settings: PlatformSettings): Platform {
+  const web = webPlatform(settings);
+  // The preview's test settings are read once, at start (see src/ads/README.md).
+  const testSettings = localStorageIfAny();
+  return {
+    ...web,
+    device: previewDeviceInfo(settings.previewAndroidSdkVersion),
+    analytics: previewAnalytics(),
+    adsSdk: previewAdsSdk(readTestAdsSettings(testSettings)),
+    consent: previewConsent(web.preferences, readTestConsentSettings(testSettings)),
+    stickerExport: previewStickerExport(web.assets),
+    shareSheet: previewShareSheet(),
+    wallpaper: new PreviewWallpaper(web.fileSystem),
   };
 }
 

@@ -9,13 +9,7 @@ import {
   type LanguageSourceSetting,
 } from '../app';
 import { AfterFirstFrame, debugPrint, developerLog, setLogHook, type ProviderOverride } from '../core';
-import {
-  AnalyticsEventsOverlay,
-  WallpaperPreviewOverlay,
-  type CloudAppOptions,
-  type Platform,
-  type PreferencesStore,
-} from '../platform';
+import { DeveloperTabs, type CloudAppOptions, type Platform, type PreferencesStore } from '../platform';
 import {
   analyticsEventLogger,
   captureWithHint,
@@ -197,14 +191,14 @@ export function rootView(
   deps: StartupDeps,
   overrides: readonly ProviderOverride[],
 ): ReactNode {
-  const recorder = deps.platform.analytics.recorder;
-  const wallpapers = deps.platform.wallpaper.kept;
   return (
     <>
       {deps.rootApp(config, holder, overrides)}
       <AfterFirstFrame>
-        {recorder !== undefined && <AnalyticsEventsOverlay recorder={recorder} />}
-        {wallpapers !== undefined && <WallpaperPreviewOverlay view={wallpapers} />}
+        <DeveloperTabs
+          recorder={deps.platform.analytics.recorder}
+          wallpapers={deps.platform.wallpaper.kept}
+        />
       </AfterFirstFrame>
     </>
   );

@@ -1,6 +1,6 @@
 // Start-up time of the built app, until the dashboard is painted with its pictures and until a tap on the
 // gallery tab is answered, against a blank page of the same server, all under a 4x slower CPU; and the
-// JavaScript that the start page loads, chunk by chunk.
+// JavaScript that the start page loads before it is live, chunk by chunk.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -88,9 +88,32 @@ function paintWatcher(label: string, ready: readonly string[]): string {
   })();`;
 }
 
+/**
+ * Runs in the page before anything else and notes when the app is live: its element holds a page and is
+ * no longer busy (the written start page is busy until the app has taken it over). Kept as text too.
+ */
+const liveWatcher = `(() => {
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (root === null || root.firstElementChild === null || root.hasAttribute('aria-busy')) return;
+    observer.disconnect();
+    window.benchLiveAt = performance.now();
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+})();`;
+
+/** The paths of the scripts whose requests started before the page was live. */
+const scriptsBeforeLive = () => {
+  const liveAt = (window as Window & { benchLiveAt?: number }).benchLiveAt ?? Infinity;
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.startTime <= liveAt && new URL(entry.name).pathname.endsWith('.js'))
+    .map((entry) => new URL(entry.name).pathname);
+};
+
 interface Shown {
   readonly time: number;
-  /** Paths of the scripts that the page had fetched when it was shown. */
+  /** Paths of the scripts that the page asked for before it was live. */
   readonly scripts: readonly string[];
   /** The taps that it took (a tap before the page listens is lost). */
   readonly taps: number;
@@ -169,20 +192,20 @@ async function timeToPainted(
         .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
         .join(''),
     });
+    await context.addInitScript({ content: liveWatcher });
     const page = await context.newPage();
-    const scripts = new Set<string>();
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script' || request.url().endsWith('.js')) {
-        scripts.add(new URL(request.url()).pathname);
-      }
-    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(url, { waitUntil: 'commit' });
     const taps = tap === undefined ? 0 : await tapUntilShown(page, tap);
     const time = await (await shownAt(page, 60_000)).jsonValue();
     if (time === undefined) throw new Error(`${label} was never shown`);
-    return { time, scripts: [...scripts], taps };
+    if (await page.locator('#root').count()) {
+      await page.waitForFunction(() => (window as Window & { benchLiveAt?: number }).benchLiveAt, undefined, {
+        timeout: 60_000,
+      });
+    }
+    return { time, scripts: [...new Set(await page.evaluate(scriptsBeforeLive))], taps };
   } finally {
     await context.close();
   }
@@ -192,7 +215,7 @@ async function gzipSize(file: string): Promise<number> {
   return gzipSync(await readFile(file), { level: 9 }).length;
 }
 
-/** The compressed size of the scripts that the start page fetched, and of every script of the build. */
+/** The compressed size of the scripts that the start page asked for, and of every script of the build. */
 async function scriptSizes(
   outDir: string,
   paths: readonly string[],
@@ -318,7 +341,7 @@ const startup: Benchmark = {
             value: sizes.start / 1024,
             unit: 'KB gzip',
             goal: '<= 150',
-            detail: `${first.scripts.length} scripts; the whole build has ${sizes.files} scripts, ${kb(sizes.all)} KB gzip; below, each start chunk with its heaviest modules (KB of the code before minifying, each compressed alone)`,
+            detail: `${first.scripts.length} scripts asked for before the page was live; the whole build has ${sizes.files} scripts, ${kb(sizes.all)} KB gzip; below, each start chunk with its heaviest modules (KB of the code before minifying, each compressed alone)`,
           },
           ...(await startChunkFigures(build.outDir, build.app.chunks, first.scripts, profile)),
         );

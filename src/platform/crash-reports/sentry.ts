@@ -1,11 +1,10 @@
 import { developerLog } from '../../core';
+import { whenPageIdle } from '../page-idle';
 import type { CaptureKind, CrashReportSdk } from './sdk';
 import type { CrashReportClient, CrashReportOptions } from './types';
 
 /** How long a capture waits for its event to leave before its caller goes on anyway. */
 const captureWaitMs = 2000;
-/** The latest that the SDK starts loading, however long the page takes to load. */
-const loadLatestMs = 5000;
 
 /** Where the errors that nothing caught are heard until the SDK hears them itself. */
 export type ErrorSource = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
@@ -14,23 +13,6 @@ export interface SentryClientSettings {
   /** Runs the SDK's load: by default once the page has loaded and is idle. */
   readonly whenIdle?: (load: () => void) => void;
   readonly page?: ErrorSource;
-}
-
-/** Once the page has loaded and the browser is idle, or after `loadLatestMs`, whichever comes first. */
-function afterPageLoad(load: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    load();
-  };
-  const idle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(once, { timeout: captureWaitMs });
-    else setTimeout(once, 0);
-  };
-  setTimeout(once, loadLatestMs);
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
 }
 
 /** Hears the errors and rejections that nothing caught, until the answer is called. */
@@ -61,7 +43,7 @@ function hearUncaught(page: ErrorSource, heard: (error: unknown, kind: CaptureKi
 export function sentryCrashReports(
   loadSdk: () => Promise<CrashReportSdk> = () =>
     import('./sentry-sdk').then(({ browserSdk }) => browserSdk()),
-  { whenIdle = afterPageLoad, page = window }: SentryClientSettings = {},
+  { whenIdle = whenPageIdle, page = window }: SentryClientSettings = {},
 ): CrashReportClient {
   let sdk: CrashReportSdk | undefined;
   let gone = false;

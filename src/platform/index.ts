@@ -25,7 +25,7 @@ import { webAnalytics } from './analytics/web';
 import type { AssetBundle } from './assets/types';
 import { webAssetBundle } from './assets/web';
 import type { BarcodeScanner } from './barcode-scanner/types';
-import { webBarcodeScanner } from './barcode-scanner/web';
+import { scannerLoadedOnFirstScan } from './barcode-scanner/loaded-on-first-scan';
 import type { CloudApps } from './cloud-app/types';
 import { webCloudApps } from './cloud-app/web';
 import { previewConsent } from './consent/preview';
@@ -72,7 +72,7 @@ import { PreviewWallpaper } from './wallpaper/preview';
 import type { WallpaperService } from './wallpaper/types';
 import { webWallpaper } from './wallpaper/web';
 import type { WebViewService } from './web-view/types';
-import { iframeWebView } from './web-view/web';
+import { webViewLoadedOnFirstOpen } from './web-view/loaded-on-first-open';
 
 export type { Profile } from './profile';
 export { parseProfile } from './profile';
@@ -311,11 +311,17 @@ function webPlatform(settings: PlatformSettings): Platform {
     adsSdk: webAdsSdk,
     consent: webConsent(),
     stickerExport: webStickerExport,
-    barcodeScanner: webBarcodeScanner(),
+    barcodeScanner: scannerLoadedOnFirstScan(() =>
+      import('./barcode-scanner/web').then(({ webBarcodeScanner }) => webBarcodeScanner()),
+    ),
     shareSheet: webShareSheet(),
     cropper: workerImageCropper(),
     wallpaper: webWallpaper,
-    webView: iframeWebView({ assets, assetBaseUrl: settings.assetBaseUrl }),
+    webView: webViewLoadedOnFirstOpen(() =>
+      import('./web-view/web').then(({ iframeWebView }) =>
+        iframeWebView({ assets, assetBaseUrl: settings.assetBaseUrl }),
+      ),
+    ),
   };
 }
 

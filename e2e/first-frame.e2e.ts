@@ -100,6 +100,28 @@ describe('the start page written into the built page', () => {
     await context.close();
   });
 
+  it("asks for the app's script once it has painted, and for its lead picture first", async () => {
+    const { page, context, complaints } = await watchedPhone(browser, app);
+    await page.goto(app.appUrl);
+    await waitUntilLive(page);
+    const timing = await page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      app: performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/static\/app-[^/]*\.js$/.test(entry.name))?.startTime,
+    }));
+    expect(timing.painted).toBeGreaterThan(0);
+    expect(timing.app).toBeGreaterThanOrEqual(timing.painted ?? Infinity);
+    const priorities = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"][as="image"]')].map((link) =>
+        link.getAttribute('fetchpriority'),
+      ),
+    );
+    expect(priorities).toEqual(['high', 'low', 'low', 'low', 'low', 'low', 'low']);
+    expect(complaints).toEqual([]);
+    await context.close();
+  });
+
   it('answers a tap made before the app has taken the page over, once it has', async () => {
     const { page, context, complaints } = await watchedPhone(browser, app, {
       // The ads start-up holds the app back long enough for a tap on the written page.

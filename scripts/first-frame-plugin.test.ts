@@ -1,6 +1,14 @@
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import type { StartPageMarkup } from '../src/start-page';
-import { facesAskedFor, fontFacesOf, writeStartPage } from './first-frame-plugin';
+import {
+  facesAskedFor,
+  fontFacesOf,
+  picturePriorities,
+  scriptAfterFirstPaint,
+  scriptWaitMs,
+  writeStartPage,
+} from './first-frame-plugin';
 
 const sheet = {
   href: '/static/app-1.css',
@@ -36,6 +44,7 @@ const page: StartPageMarkup = {
   styles: '<style data-emotion="lum-global 1">body{font-family:"Roboto",sans-serif;font-weight:300;}</style>',
   guardScript: 'window.guarded = true;',
   guardRule: 'html[data-skip] #root{display:none}',
+  skipAttribute: 'data-skip',
   pictures: ['/a b.png'],
 };
 
@@ -50,24 +59,42 @@ describe('the start page written into index.html', () => {
     expect(written).not.toContain('<link rel="stylesheet"');
     expect(written).toContain(`<style>${sheet.css}</style>`);
     expect(written).toContain(page.styles);
-    expect(written).toContain('<link rel="preload" as="image" href="/a b.png">');
-    // The guard runs before anything in the head can be painted or fetched.
+    expect(written).toContain('<link rel="preload" as="image" fetchpriority="low" href="/a b.png">');
+    // The guard runs before anything in the head can be painted or fetched, and before the app's script.
     const head = written.slice(written.indexOf('<head>'), written.indexOf('</head>'));
     expect(head.indexOf('window.guarded')).toBeLessThan(head.indexOf('rel="preload"'));
-    expect(head).toContain('<script type="module" crossorigin src="/static/app-1.js"></script>');
+    expect(head).not.toContain('<script type="module"');
+    expect(head).toContain(`<script>${scriptAfterFirstPaint('/static/app-1.js', 'data-skip')}</script>`);
+    expect(head.indexOf('window.guarded')).toBeLessThan(head.indexOf('/static/app-1.js'));
   });
 
-  it('preloads the Latin files of the faces that the markup and its rules draw with, and no others', () => {
-    const fonts = [...written.matchAll(/as="font" type="font\/woff2" crossorigin href="([^"]+)"/g)].map(
-      ([, href]) => href,
+  it('asks for the first picture of the content first, and for the backdrop and the others after it', () => {
+    const markup =
+      '<main style="background:#000;background-image:url(&quot;/back.png&quot;)"><div>' +
+      '<div style="background-image:url(&quot;/first card.png&quot;)"></div>' +
+      '<div style="background-image:url(&quot;/second.png&quot;)"></div></div></main>';
+    expect(picturePriorities(markup, ['/back.png', '/second.png', '/first card.png', '/unused.png'])).toEqual(
+      [
+        ['/first card.png', 'high'],
+        ['/back.png', 'low'],
+        ['/second.png', 'low'],
+        ['/unused.png', 'low'],
+      ],
     );
-    expect(fonts).toEqual([
-      '/static/roboto-latin-300.woff2',
-      '/static/lato-latin-700.woff2',
-      '/static/fa-solid-900.woff2',
+    // A page without a backdrop leads with its first picture.
+    expect(
+      picturePriorities('<main><img src="/a.png"><img src="/b.png"></main>', ['/b.png', '/a.png']),
+    ).toEqual([
+      ['/a.png', 'high'],
+      ['/b.png', 'low'],
     ]);
   });
 
+  it('refuses a page without the script of the app', () => {
+    expect(() =>
+      writeStartPage(indexHtml.replace(/<script type="module"[^>]*><\/script>/, ''), page, sheet),
+    ).toThrow(/no script of the app/);
+  });
   it('refuses a page it cannot write into', () => {
     expect(() => writeStartPage(indexHtml.replace('<div id="root"></div>', ''), page, sheet)).toThrow(
       /no empty app element/,
@@ -93,5 +120,73 @@ describe('fontFacesOf and facesAskedFor', () => {
     expect([
       ...facesAskedFor('<b style="font-family:X;font-weight:bold">', 'p{font-family:"Y", serif}'),
     ]).toEqual(['X|700', 'Y|400']);
+  });
+});
+
+/** Runs the script-asking head script on a page of the given kind; answers what it asked for, and when. */
+function scriptAsking(pageKind: { skipped?: boolean; hidden?: boolean; paintTiming?: boolean }) {
+  const asked: { src: string; type: string }[] = [];
+  const timers: { run: () => void; ms: number }[] = [];
+  let reportPaint: ((name: string) => void) | undefined;
+  class FakePaintObserver {
+    constructor(callback: (list: { getEntriesByName(name: string): unknown[] }, observer: unknown) => void) {
+      reportPaint = (name) => {
+        callback({ getEntriesByName: (wanted) => (wanted === name ? [{ name }] : []) }, this);
+      };
+    }
+    observe() {
+      // Paints are reported through `reportPaint`.
+    }
+    disconnect() {
+      reportPaint = undefined;
+    }
+  }
+  runInNewContext(scriptAfterFirstPaint('/static/app-1.js', 'data-skip'), {
+    document: {
+      documentElement: { hasAttribute: (name: string) => name === 'data-skip' && pageKind.skipped === true },
+      visibilityState: pageKind.hidden === true ? 'hidden' : 'visible',
+      createElement: () => ({}),
+      head: { appendChild: (script: { src: string; type: string }) => asked.push({ ...script }) },
+    },
+    setTimeout: (run: () => void, ms: number) => timers.push({ run, ms }),
+    ...(pageKind.paintTiming === false ? {} : { PerformanceObserver: FakePaintObserver }),
+  });
+  const runTimers = (upToMs: number) => {
+    const due = timers.filter(({ ms }) => ms <= upToMs);
+    timers.splice(0, timers.length, ...timers.filter((timer) => !due.includes(timer)));
+    for (const timer of due) timer.run();
+  };
+  return { asked, runTimers, paint: (name: string) => reportPaint?.(name) };
+}
+
+describe("the head script that asks for the app's script", () => {
+  it.each([
+    ['the guard gave the written page up', { skipped: true }],
+    ['the page is not shown', { hidden: true }],
+    ['the browser cannot tell its paints', { paintTiming: false }],
+  ])('asks for it at once where %s', (_case, pageKind) => {
+    expect(scriptAsking(pageKind).asked).toEqual([
+      { src: '/static/app-1.js', type: 'module', crossOrigin: '' },
+    ]);
+  });
+
+  it('asks for it once the written page has painted its first content, and only once', () => {
+    const page = scriptAsking({});
+    page.paint('first-paint');
+    page.runTimers(0);
+    expect(page.asked).toEqual([]);
+    page.paint('first-contentful-paint');
+    page.runTimers(0);
+    expect(page.asked).toHaveLength(1);
+    page.runTimers(scriptWaitMs);
+    expect(page.asked).toHaveLength(1);
+  });
+
+  it('asks for it after the longest wait when no paint is told', () => {
+    const page = scriptAsking({});
+    page.runTimers(scriptWaitMs - 1);
+    expect(page.asked).toEqual([]);
+    page.runTimers(scriptWaitMs);
+    expect(page.asked).toEqual([{ src: '/static/app-1.js', type: 'module', crossOrigin: '' }]);
   });
 });

@@ -62,10 +62,63 @@ export function facesAskedFor(markup: string, css: string): Set<string> {
 const attribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
+/** How long the app's script waits at most for the first paint of the written page. */
+export const scriptWaitMs = 1000;
+
+/**
+ * A head script that asks for the app's script once the written page has painted its first content, so
+ * that the page's pictures and fonts get the network first; at once where the page gives the written
+ * markup up (`skipAttribute` on the document), is not shown, or cannot tell its paints, and after
+ * `scriptWaitMs` whatever happens.
+ */
+export function scriptAfterFirstPaint(src: string, skipAttribute: string): string {
+  return `(function (src, skip) {
+  var asked = false;
+  var ask = function () {
+    if (asked) return;
+    asked = true;
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = src;
+    document.head.appendChild(script);
+  };
+  if (document.documentElement.hasAttribute(skip) || document.visibilityState !== 'visible') return ask();
+  try {
+    new PerformanceObserver(function (list, observer) {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      setTimeout(ask, 0);
+    }).observe({ type: 'paint', buffered: true });
+  } catch (error) {
+    return ask();
+  }
+  setTimeout(ask, ${String(scriptWaitMs)});
+})(${JSON.stringify(src)}, ${JSON.stringify(skipAttribute)});`;
+}
+
+/**
+ * The pictures in the order and with the priority they are asked for: the first one drawn in the page's
+ * content leads (high), the page's own backdrop and the others follow (low), so that the picture the eye
+ * looks at first does not share the network with all the rest.
+ */
+export function picturePriorities(markup: string, pictures: readonly string[]): [string, 'high' | 'low'][] {
+  const backdrop = /<main\b[^>]*background-image:url\(&quot;([^&]*)&quot;\)/.exec(markup)?.[1];
+  const byPlace = pictures
+    .map((href) => ({ href, at: markup.indexOf(attribute(href)) }))
+    .sort((a, b) => (a.at === -1 ? Infinity : a.at) - (b.at === -1 ? Infinity : b.at));
+  const lead = byPlace.find(({ href, at }) => at !== -1 && href !== backdrop)?.href;
+  return [
+    ...(lead === undefined ? [] : [[lead, 'high'] as [string, 'high']]),
+    ...byPlace.filter(({ href }) => href !== lead).map(({ href }): [string, 'low'] => [href, 'low']),
+  ];
+}
+
 /**
  * The built index.html with the start page in it: the guard first, then the app's style sheet and the
  * components' rules written into the head (the sheet's link goes), the fonts that the markup draws with and
- * its pictures asked for at once, and the markup in the app element.
+ * its pictures asked for at once, the markup in the app element, and the app's script asked for once the
+ * markup has painted.
  */
 export function writeStartPage(
   indexHtml: string,
@@ -88,7 +141,10 @@ export function writeStartPage(
     ...fonts.map(
       (href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${attribute(href)}">`,
     ),
-    ...page.pictures.map((href) => `<link rel="preload" as="image" href="${attribute(href)}">`),
+    ...picturePriorities(page.html, page.pictures).map(
+      ([href, priority]) =>
+        `<link rel="preload" as="image" fetchpriority="${priority}" href="${attribute(href)}">`,
+    ),
     `<style>${sheet.css}</style>`,
     page.styles,
   ].join('\n    ');
@@ -98,6 +154,8 @@ export function writeStartPage(
   if (!link.test(indexHtml)) throw new Error(`The built page does not link its style sheet ${sheet.href}`);
   const root = '<div id="root"></div>';
   if (!indexHtml.includes(root)) throw new Error('The built page has no empty app element');
+  const entry = /<script type="module"[^>]*src="([^"]+)"[^>]*><\/script>/.exec(indexHtml);
+  if (entry?.[1] === undefined) throw new Error('The built page has no script of the app');
   const attributes = Object.entries(page.attributes)
     .map(([name, value]) => ` ${name}="${attribute(value)}"`)
     .join('');
@@ -105,6 +163,7 @@ export function writeStartPage(
   return indexHtml
     .replace(/<html[^>]*>/i, documentAttributes)
     .replace(link, '')
+    .replace(entry[0], () => `<script>${scriptAfterFirstPaint(entry[1] ?? '', page.skipAttribute)}</script>`)
     .replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    ${head}`)
     .replace(root, () => `<div id="root"${attributes}>${page.html}</div>`);
 }

@@ -35,6 +35,8 @@ export interface StartPageMarkup {
   readonly guardScript: string;
   /** The rule that hides the markup once the guard has given it up. */
   readonly guardRule: string;
+  /** The attribute of the document by which the guard gives the markup up. */
+  readonly skipAttribute: string;
   /** The pictures the first frame draws. */
   readonly pictures: readonly string[];
 }
@@ -76,6 +78,7 @@ export async function renderStartPage(): Promise<StartPageMarkup> {
       profileOverrideKey: settings.allowProfileOverride ? profileOverrideKey : undefined,
     }),
     guardRule: `html[${firstFrameSkipAttribute}] #root{display:none}`,
+    skipAttribute: firstFrameSkipAttribute,
     pictures: initialPagePictures(config, platform),
   };
 }

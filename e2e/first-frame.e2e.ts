@@ -83,6 +83,9 @@ describe('the start page written into the built page', () => {
     const pictures = () => fetched.filter((path) => path.endsWith('.png') && path !== '/favicon.png');
     await expect.poll(() => pictures().length).toBe(7);
     await expect.poll(() => fetched.some((path) => /lato-latin-700.*\.woff2$/.test(path))).toBe(true);
+    // The tab bar's icons come from a file of their own glyphs, not from the whole icon font.
+    await expect.poll(() => fetched.some((path) => /fa-solid-900-start-[^/]*\.otf$/.test(path))).toBe(true);
+    expect(fetched.filter((path) => /fa-solid-900-[^/]*\.woff2$/.test(path))).toEqual([]);
     expect(fetched.some((path) => path.endsWith('.js'))).toBe(false);
     await context.close();
   });

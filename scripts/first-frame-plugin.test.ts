@@ -2,6 +2,7 @@ import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import type { StartPageMarkup } from '../src/start-page';
 import {
+  charactersDrawnInline,
   facesAskedFor,
   fontFacesOf,
   picturePriorities,
@@ -90,6 +91,30 @@ describe('the start page written into index.html', () => {
     ]);
   });
 
+  it('preloads a subset in place of its whole face, and declares it after the sheet for its characters only', () => {
+    const subset = {
+      family: 'Font Awesome 5 Free',
+      weight: '900',
+      display: 'block',
+      href: '/static/fa-solid-900-start-1.otf',
+      characters: ['\uf004', '\uf015'],
+    };
+    const withSubset = writeStartPage(indexHtml, page, sheet, [subset]);
+    const preloaded = [...withSubset.matchAll(/as="font" type="([^"]+)" crossorigin href="([^"]+)"/g)].map(
+      ([, type, href]) => `${type} ${href}`,
+    );
+    expect(preloaded).toEqual([
+      'font/woff2 /static/roboto-latin-300.woff2',
+      'font/woff2 /static/lato-latin-700.woff2',
+      'font/otf /static/fa-solid-900-start-1.otf',
+    ]);
+    const face =
+      '@font-face{font-family:"Font Awesome 5 Free";font-style:normal;font-weight:900;font-display:block;' +
+      'src:url(/static/fa-solid-900-start-1.otf)format("opentype");unicode-range:U+F004,U+F015}';
+    expect(withSubset).toContain(`<style>${face}</style>`);
+    expect(withSubset.indexOf(face)).toBeGreaterThan(withSubset.indexOf(sheet.css));
+  });
+
   it('refuses a page without the script of the app', () => {
     expect(() =>
       writeStartPage(indexHtml.replace(/<script type="module"[^>]*><\/script>/, ''), page, sheet),
@@ -102,6 +127,22 @@ describe('the start page written into index.html', () => {
     expect(() => writeStartPage(indexHtml, page, { ...sheet, href: '/static/other.css' })).toThrow(
       /does not link its style sheet/,
     );
+  });
+});
+
+describe('charactersDrawnInline', () => {
+  it('gathers the characters of each face from the texts of the elements that name it', () => {
+    const markup =
+      '<nav><span style="font-family:&quot;Font Awesome 5 Free&quot;;font-weight:900">\uf015</span>' +
+      '<span class="label" style="font-size:14px">Inicio</span>' +
+      '<b aria-hidden="true" style="font-family:&quot;Font Awesome 5 Free&quot;;font-weight:900">\uf004 \uf015</b>' +
+      '<i style="font-family:Lato;font-weight:bold">A&amp;B</i><i style="font-family:Lato"></i></nav>';
+    expect(
+      [...charactersDrawnInline(markup)].map(([face, characters]) => [face, [...characters].join('')]),
+    ).toEqual([
+      ['Font Awesome 5 Free|900', '\uf015\uf004'],
+      ['Lato|700', 'A&B'],
+    ]);
   });
 });
 

@@ -1,17 +1,31 @@
 import { execFile } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import type { Plugin, ResolvedConfig } from 'vite';
 import type { StartPageMarkup } from '../src/start-page';
+import { subsetFont } from './font-subset.mjs';
 
 interface FontFace {
   readonly family: string;
   readonly weight: string;
   readonly style: string;
+  readonly display: string;
   readonly woff2: string | undefined;
   readonly coversLatin: boolean;
+}
+
+/** A face's glyphs of the characters that the start page draws with it, in a file of their own. */
+export interface FontSubset {
+  readonly family: string;
+  readonly weight: string;
+  readonly display: string;
+  /** The address of the subset's file. */
+  readonly href: string;
+  readonly characters: readonly string[];
 }
 
 const unquote = (text: string) => text.trim().replace(/^["']|["']$/g, '');
@@ -29,6 +43,7 @@ export function fontFacesOf(css: string): FontFace[] {
       family: firstFamily(value('font-family') ?? ''),
       weight: weightOf(value('font-weight')),
       style: (value('font-style') ?? 'normal').trim(),
+      display: (value('font-display') ?? 'auto').trim(),
       woff2: file,
       coversLatin: range === undefined || coversLetterA(range),
     };
@@ -52,11 +67,41 @@ export function facesAskedFor(markup: string, css: string): Set<string> {
   ];
   const asked = new Set<string>();
   for (const block of blocks) {
-    const family = /(?:^|;)\s*font-family\s*:([^;]*)/.exec(block)?.[1];
-    if (family === undefined) continue;
-    asked.add(`${firstFamily(family)}|${weightOf(/(?:^|;)\s*font-weight\s*:([^;]*)/.exec(block)?.[1])}`);
+    const face = familyAndWeight(block);
+    if (face !== undefined) asked.add(face);
   }
   return asked;
+}
+
+const familyAndWeight = (declarations: string): string | undefined => {
+  const family = /(?:^|;)\s*font-family\s*:([^;]*)/.exec(declarations)?.[1];
+  if (family === undefined) return undefined;
+  return `${firstFamily(family)}|${weightOf(/(?:^|;)\s*font-weight\s*:([^;]*)/.exec(declarations)?.[1])}`;
+};
+
+const entities: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+const decoded = (text: string) =>
+  text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, name: string) => {
+    if (name.startsWith('#x') || name.startsWith('#X'))
+      return String.fromCodePoint(parseInt(name.slice(2), 16));
+    if (name.startsWith('#')) return String.fromCodePoint(parseInt(name.slice(1), 10));
+    return entities[name] ?? whole;
+  });
+
+/**
+ * The characters of the texts that the markup draws with each face (family and weight) named in the style
+ * attribute of the element that holds them.
+ */
+export function charactersDrawnInline(markup: string): Map<string, Set<string>> {
+  const drawn = new Map<string, Set<string>>();
+  for (const [, style = '', text = ''] of markup.matchAll(/<[a-z][^>]*?\sstyle="([^"]*)"[^>]*>([^<]+)</g)) {
+    const face = familyAndWeight(decoded(style));
+    if (face === undefined) continue;
+    const characters = drawn.get(face) ?? new Set<string>();
+    for (const character of decoded(text)) if (character.trim() !== '') characters.add(character);
+    drawn.set(face, characters);
+  }
+  return drawn;
 }
 
 const attribute = (text: string) =>
@@ -115,6 +160,20 @@ export function picturePriorities(markup: string, pictures: readonly string[]): 
 }
 
 /**
+ * The face of a subset: declared after the sheet's own for the same family and weight, and only for its
+ * characters, so that the browser takes those from the subset and fetches the whole font only for others.
+ */
+function subsetFace({ family, weight, display, href, characters }: FontSubset): string {
+  const range = characters.map(
+    (character) => `U+${(character.codePointAt(0) ?? 0).toString(16).toUpperCase()}`,
+  );
+  return (
+    `@font-face{font-family:"${family}";font-style:normal;font-weight:${weight};font-display:${display};` +
+    `src:url(${href})format("opentype");unicode-range:${range.join(',')}}`
+  );
+}
+
+/**
  * The built index.html with the start page in it: the guard first, then the app's style sheet and the
  * components' rules written into the head (the sheet's link goes), the fonts that the markup draws with and
  * its pictures asked for at once, the markup in the app element, and the app's script asked for once the
@@ -124,14 +183,17 @@ export function writeStartPage(
   indexHtml: string,
   page: StartPageMarkup,
   sheet: { href: string; css: string },
+  subsets: readonly FontSubset[] = [],
 ): string {
   const faces = fontFacesOf(sheet.css);
   const asked = facesAskedFor(page.html, page.styles);
+  const subsetFaces = new Set(subsets.map((subset) => `${subset.family}|${subset.weight}`));
   const fonts = [
     ...new Set(
       faces
         .filter((face) => face.coversLatin && face.style === 'normal' && face.woff2 !== undefined)
         .filter((face) => asked.has(`${face.family}|${face.weight}`))
+        .filter((face) => !subsetFaces.has(`${face.family}|${face.weight}`))
         .map((face) => face.woff2 ?? ''),
     ),
   ];
@@ -141,11 +203,15 @@ export function writeStartPage(
     ...fonts.map(
       (href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${attribute(href)}">`,
     ),
+    ...subsets.map(
+      ({ href }) => `<link rel="preload" as="font" type="font/otf" crossorigin href="${attribute(href)}">`,
+    ),
     ...picturePriorities(page.html, page.pictures).map(
       ([href, priority]) =>
         `<link rel="preload" as="image" fetchpriority="${priority}" href="${attribute(href)}">`,
     ),
     `<style>${sheet.css}</style>`,
+    ...(subsets.length === 0 ? [] : [`<style>${subsets.map(subsetFace).join('')}</style>`]),
     page.styles,
   ].join('\n    ');
   const link = new RegExp(
@@ -166,6 +232,50 @@ export function writeStartPage(
     .replace(entry[0], () => `<script>${scriptAfterFirstPaint(entry[1] ?? '', page.skipAttribute)}</script>`)
     .replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    ${head}`)
     .replace(root, () => `<div id="root"${attributes}>${page.html}</div>`);
+}
+
+/**
+ * Writes, for each face that the start page draws only in elements that name it themselves (so that the
+ * characters it draws are known), the subset of those characters, where the face's file comes from a
+ * package that ships the same font as TrueType beside it. Answers the subsets written.
+ */
+async function writeFontSubsets(
+  page: StartPageMarkup,
+  css: string,
+  build: {
+    outDir: string;
+    folder: string;
+    base: string;
+    /** The source file of a built file, by its path under the build folder. */
+    sourceOf: (fileName: string) => string | undefined;
+  },
+): Promise<FontSubset[]> {
+  const drawn = charactersDrawnInline(page.html);
+  // The faces that rules ask for, whatever text they draw (a face's own declaration asks for nothing).
+  const askedByRules = facesAskedFor('', `${page.styles}${css}`.replace(/@font-face\s*\{[^}]*\}/g, ''));
+  const subsets: FontSubset[] = [];
+  for (const face of fontFacesOf(css)) {
+    const key = `${face.family}|${face.weight}`;
+    const characters = drawn.get(key);
+    if (face.style !== 'normal' || face.woff2 === undefined || characters === undefined) continue;
+    if (askedByRules.has(key) || !face.woff2.startsWith(build.base)) continue;
+    const source = build.sourceOf(face.woff2.slice(build.base.length));
+    const trueType = source?.replace(/\.woff2$/, '.ttf');
+    if (trueType === undefined || trueType === source || !existsSync(trueType)) continue;
+    const subset = subsetFont(await readFile(trueType), characters);
+    if (subset.characters.length === 0) continue;
+    const hash = createHash('sha256').update(subset.bytes).digest('hex').slice(0, 8);
+    const fileName = `${build.folder}/${basename(trueType, '.ttf')}-start-${hash}.otf`;
+    await writeFile(join(build.outDir, fileName), subset.bytes);
+    subsets.push({
+      family: face.family,
+      weight: face.weight,
+      display: face.display,
+      href: `${build.base}${fileName}`,
+      characters: subset.characters,
+    });
+  }
+  return subsets;
 }
 
 /** Runs the render (scripts/render-start-page.mjs) in a Node process of its own, in the build's mode. */
@@ -205,7 +315,17 @@ export function firstFrame(entry = '/src/start-page.tsx'): Plugin {
       if (href === undefined) throw new Error('The built page links no style sheet');
       const css = await readFile(join(outDir, href.slice(config.base.length)), 'utf8');
       const page = await renderInOwnProcess(config, entry);
-      await writeFile(file, writeStartPage(indexHtml, page, { href, css }));
+      const subsets = await writeFontSubsets(page, css, {
+        outDir,
+        folder: config.build.assetsDir,
+        base: config.base,
+        sourceOf: (fileName) => {
+          const output = bundle[fileName];
+          const original = output?.type === 'asset' ? output.originalFileNames[0] : undefined;
+          return original === undefined ? undefined : resolve(config.root, original);
+        },
+      });
+      await writeFile(file, writeStartPage(indexHtml, page, { href, css }, subsets));
     },
   };
 }

@@ -156,12 +156,15 @@ const shownAt = (page: Page, timeout: number) =>
 /** Taps the element as soon as it takes taps, again while a tap goes unanswered; answers the taps sent. */
 async function tapUntilShown(page: Page, selector: string): Promise<number> {
   for (let taps = 1; taps <= maxTaps; taps++) {
-    const target = await page.waitForFunction(tapTarget(selector), undefined, {
-      polling: 'raf',
-      timeout: 60_000,
-    });
-    const { x, y } = (await target.jsonValue()) as { x: number; y: number };
-    await page.touchscreen.tap(x, y);
+    // The element to tap, or the answer, where a slow answer has taken the element away meanwhile.
+    const target = await page.waitForFunction(
+      `window.benchShownAt !== undefined ? 'shown' : ${tapTarget(selector)}`,
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const found = (await target.jsonValue()) as { x: number; y: number } | 'shown';
+    if (found === 'shown') return taps - 1;
+    await page.touchscreen.tap(found.x, found.y);
     try {
       await shownAt(page, tapAnswerMs);
       return taps;

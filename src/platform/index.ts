@@ -25,7 +25,7 @@ import { webAnalytics } from './analytics/web';
 import type { AssetBundle } from './assets/types';
 import { webAssetBundle } from './assets/web';
 import type { BarcodeScanner } from './barcode-scanner/types';
-import { scannerLoadedOnFirstScan } from './barcode-scanner/loaded-on-first-scan';
+import { loadedOnFirstCall } from './loaded-on-first-call';
 import type { CloudApps } from './cloud-app/types';
 import { webCloudApps } from './cloud-app/web';
 import { previewConsent } from './consent/preview';
@@ -305,14 +305,20 @@ function webPlatform(settings: PlatformSettings): Platform {
     crashReports: sentryCrashReports(),
     cloudApps: webCloudApps(),
     fileSystem,
-    fileCache: webFileCache(fileSystem, settings.fileCache),
+    fileCache: loadedOnFirstCall<FileCache>(
+      () =>
+        import('./file-cache/web').then(({ webFileCache }) => webFileCache(fileSystem, settings.fileCache)),
+      ['getFile', 'getFileFromCache', 'removeFile', 'emptyCache'],
+    ),
     orientation: webScreenOrientation(),
     systemNavigation: webSystemNavigation(new URL(settings.assetBaseUrl).pathname),
     adsSdk: webAdsSdk,
     consent: webConsent(),
     stickerExport: webStickerExport,
-    barcodeScanner: scannerLoadedOnFirstScan(() =>
-      import('./barcode-scanner/web').then(({ webBarcodeScanner }) => webBarcodeScanner()),
+    // The scanner and the file cache load their code at their first use: the start page uses neither.
+    barcodeScanner: loadedOnFirstCall<BarcodeScanner>(
+      () => import('./barcode-scanner/web').then(({ webBarcodeScanner }) => webBarcodeScanner()),
+      ['scan'],
     ),
     shareSheet: webShareSheet(),
     cropper: workerImageCropper(),

@@ -1,10 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { ScrollController } from '../../core';
 import { useElementSize } from './element-size';
 import { scrollPositionOf, type ScrollPosition } from './pagination-trigger';
 import { PullToRefresh } from './pull-to-refresh';
+import './gallery-grid.css';
 
 /** Space around the grid and between its tiles. */
 export const gridSpacing = 4;
@@ -81,9 +82,11 @@ export function GalleryGrid({
     };
     // Where the grid starts, so that the first scroll already has a direction.
     listener();
-    element.addEventListener('scroll', listener, { passive: true });
+    // Captured, so it runs before the virtualizer's listener commits new rows: read then, the position
+    // costs no layout of its own.
+    element.addEventListener('scroll', listener, { passive: true, capture: true });
     return () => {
-      element.removeEventListener('scroll', listener);
+      element.removeEventListener('scroll', listener, { capture: true });
     };
   }, []);
 
@@ -99,7 +102,17 @@ export function GalleryGrid({
             aria-label="Pictures"
             style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
           >
-            <div style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+            <div
+              className="gallery-grid-rows"
+              style={
+                {
+                  height: virtualizer.getTotalSize(),
+                  '--gallery-tile': `${tile}px`,
+                  '--gallery-spacing': `${gridSpacing}px`,
+                  '--gallery-columns': columns,
+                } as CSSProperties
+              }
+            >
               {virtualizer.getVirtualItems().map((row) => {
                 const first = row.index * columns;
                 const indexes = Array.from({ length: columns }, (_, lane) => first + lane).filter(
@@ -108,20 +121,11 @@ export function GalleryGrid({
                 return (
                   <div
                     key={row.key}
-                    style={{
-                      position: 'absolute',
-                      top: 0,
-                      left: gridSpacing,
-                      right: gridSpacing,
-                      height: tile,
-                      transform: `translateY(${row.start}px)`,
-                      display: 'grid',
-                      gridTemplateColumns: `repeat(${columns}, 1fr)`,
-                      columnGap: gridSpacing,
-                    }}
+                    className="gallery-grid-row"
+                    style={{ transform: `translateY(${row.start}px)` }}
                   >
                     {indexes.map((index) => (
-                      <div key={index} role="listitem" style={{ height: tile }}>
+                      <div key={index} role="listitem" className="gallery-grid-item">
                         {itemBuilder(index)}
                       </div>
                     ))}

@@ -56,6 +56,10 @@ export function GalleryGrid({
     paddingEnd: gridSpacing,
     overscan: rowExtent > 0 ? Math.ceil(gridCacheExtent / rowExtent) : 1,
     initialRect: { width, height: window.innerHeight },
+    // Rows that scroll into range are rendered in a task of their own, not inside the scroll event: the
+    // frame is not held up by them, and the scroll events of one frame make one render. The rows kept
+    // beyond the view cover that frame.
+    useFlushSync: false,
   });
   useEffect(() => {
     virtualizer.measure();
@@ -82,8 +86,8 @@ export function GalleryGrid({
     };
     // Where the grid starts, so that the first scroll already has a direction.
     listener();
-    // Captured, so it runs before the virtualizer's listener commits new rows: read then, the position
-    // costs no layout of its own.
+    // Captured, so it reads the position before another listener of the grid changes the page: read
+    // after a change, it would cost a layout of its own.
     element.addEventListener('scroll', listener, { passive: true, capture: true });
     return () => {
       element.removeEventListener('scroll', listener, { capture: true });

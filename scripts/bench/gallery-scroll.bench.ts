@@ -11,7 +11,7 @@ import { quietAdsStorage } from '../../e2e/support/browser';
 import { findChromium, quietChromiumArgs } from '../../e2e/support/chromium';
 import { routes } from '../../src/app/this-build';
 import type { Benchmark, BenchFigure } from '../bench';
-import { median, percentile } from './stats';
+import { median, percentAbove, percentile } from './stats';
 
 const cpuSlowdown = 4;
 const pictureCount = 1000;
@@ -212,7 +212,10 @@ const galleryScroll: Benchmark = {
           name: 'frame time while scrolling, 95th percentile',
           value: percentile(sampled.frames, 95),
           unit: 'ms',
-          detail: `median ${median(sampled.frames).toFixed(1)} ms`,
+          // Frames come in whole vsyncs, so the percentile moves in steps; the shares show what lies between.
+          detail: `median ${median(sampled.frames).toFixed(1)} ms; ${[34, 51]
+            .map((ms) => `${percentAbove(sampled.frames, ms).toFixed(1)} % over ${ms} ms`)
+            .join(', ')}`,
         },
         {
           name: 'cached picture in the viewer / empty page pushed',

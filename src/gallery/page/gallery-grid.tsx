@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { ScrollController } from '../../core';
-import { useElementSize } from './element-size';
+import { useElementWidth } from './element-size';
 import { scrollPositionOf, type ScrollPosition } from './pagination-trigger';
 import { PullToRefresh } from './pull-to-refresh';
 import './gallery-grid.css';
@@ -42,7 +42,8 @@ export function GalleryGrid({
   onScroll,
 }: GalleryGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const { width } = useElementSize(scroller);
+  // Its height changes whenever the spinner below it comes or goes; only the width sizes the tiles.
+  const width = useElementWidth(scroller);
   const tile = tileExtent(width, columns);
   const rowExtent = tile + gridSpacing;
   const rows = Math.ceil(itemCount / columns);

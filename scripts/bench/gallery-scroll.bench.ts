@@ -2,7 +2,8 @@
 // bottom (tiles in the page at any time, frame times while scrolling), and a cached picture's opening in the
 // viewer against one push of an empty page on the same navigator code, in the same browser.
 // With BENCH_TRACE=file.json the scroll is also recorded as a Chromium performance trace (open it in the
-// browser's performance panel); tracing slows the page, so its frame times are not comparable then.
+// browser's performance panel); tracing slows the page, so its frame times are not comparable then, and
+// the scroll stops after 100 s, which keeps the trace to a size that the panel can open.
 import { writeFile } from 'node:fs/promises';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { buildAndServeApp } from '../../e2e/support/app-server';
@@ -10,7 +11,7 @@ import { quietAdsStorage } from '../../e2e/support/browser';
 import { findChromium, quietChromiumArgs } from '../../e2e/support/chromium';
 import { routes } from '../../src/app/this-build';
 import type { Benchmark, BenchFigure } from '../bench';
-import { median, percentile } from './stats';
+import { median, percentAbove, percentile } from './stats';
 
 const cpuSlowdown = 4;
 const pictureCount = 1000;
@@ -80,8 +81,11 @@ async function phone(browser: Browser): Promise<{ context: BrowserContext; page:
 
 const grid = (page: Page) => page.getByTestId('galleryPhotosGridView');
 
-/** Wheels down until the last picture's tile is there and the grid no longer moves. */
-async function scrollToBottom(page: Page): Promise<number> {
+/**
+ * Wheels down until the last picture's tile is there and the grid no longer moves; with `stopAfterMs`,
+ * at most that long.
+ */
+async function scrollToBottom(page: Page, stopAfterMs?: number): Promise<number> {
   const box = await grid(page).boundingBox();
   if (box === null) throw new Error('The grid is not laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -97,6 +101,7 @@ async function scrollToBottom(page: Page): Promise<number> {
       last,
     );
     if (done) return Date.now() - started;
+    if (stopAfterMs !== undefined && Date.now() - started > stopAfterMs) return Date.now() - started;
     if (Date.now() - started > 240_000) throw new Error('The grid never reached its last picture');
   }
 }
@@ -141,14 +146,13 @@ const galleryScroll: Benchmark = {
         .waitFor({ timeout: 60_000 });
 
       const tracePath = process.env.BENCH_TRACE;
-      if (tracePath !== undefined && tracePath !== '') {
-        await browser.startTracing(page, { categories: traceCategories });
-      }
+      const tracing = tracePath !== undefined && tracePath !== '';
+      if (tracing) await browser.startTracing(page, { categories: traceCategories });
       await page.evaluate(() => {
         (window as BenchWindow).benchSampling = true;
       });
-      const scrollMs = await scrollToBottom(page);
-      if (tracePath !== undefined && tracePath !== '') {
+      const scrollMs = await scrollToBottom(page, tracing ? 100_000 : undefined);
+      if (tracing) {
         await writeFile(tracePath, await browser.stopTracing());
         console.log(`trace of the scroll: ${tracePath}`);
       }
@@ -208,7 +212,10 @@ const galleryScroll: Benchmark = {
           name: 'frame time while scrolling, 95th percentile',
           value: percentile(sampled.frames, 95),
           unit: 'ms',
-          detail: `median ${median(sampled.frames).toFixed(1)} ms`,
+          // Frames come in whole vsyncs, so the percentile moves in steps; the shares show what lies between.
+          detail: `median ${median(sampled.frames).toFixed(1)} ms; ${[34, 51]
+            .map((ms) => `${percentAbove(sampled.frames, ms).toFixed(1)} % over ${ms} ms`)
+            .join(', ')}`,
         },
         {
           name: 'cached picture in the viewer / empty page pushed',

@@ -15,3 +15,8 @@ export function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
 }
+
+/** The percent of the samples above `limit`; 0 for no samples. */
+export function percentAbove(values: readonly number[], limit: number): number {
+  return values.length === 0 ? 0 : (100 * values.filter((value) => value > limit).length) / values.length;
+}

@@ -85,7 +85,7 @@ export function GalleryBody({
         onClick={() => {
           openPhotoViewer(item);
         }}
-        style={tileButton}
+        className="gallery-tile-button"
       >
         <GalleryTile index={index} picture={picture} images={images} theme={theme} />
       </button>
@@ -105,14 +105,3 @@ export function GalleryBody({
     />
   );
 }
-
-const tileButton = {
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  padding: 0,
-  border: 0,
-  margin: 0,
-  background: 'none',
-  cursor: 'pointer',
-} as const;

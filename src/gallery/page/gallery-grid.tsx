@@ -1,10 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { ScrollController } from '../../core';
-import { useElementSize } from './element-size';
+import { useElementWidth } from './element-size';
 import { scrollPositionOf, type ScrollPosition } from './pagination-trigger';
 import { PullToRefresh } from './pull-to-refresh';
+import './gallery-grid.css';
 
 /** Space around the grid and between its tiles. */
 export const gridSpacing = 4;
@@ -41,7 +42,8 @@ export function GalleryGrid({
   onScroll,
 }: GalleryGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const { width } = useElementSize(scroller);
+  // Its height changes whenever the spinner below it comes or goes; only the width sizes the tiles.
+  const width = useElementWidth(scroller);
   const tile = tileExtent(width, columns);
   const rowExtent = tile + gridSpacing;
   const rows = Math.ceil(itemCount / columns);
@@ -55,6 +57,10 @@ export function GalleryGrid({
     paddingEnd: gridSpacing,
     overscan: rowExtent > 0 ? Math.ceil(gridCacheExtent / rowExtent) : 1,
     initialRect: { width, height: window.innerHeight },
+    // Rows that scroll into range are rendered in a task of their own, not inside the scroll event: the
+    // frame is not held up by them, and the scroll events of one frame make one render. The rows kept
+    // beyond the view cover that frame.
+    useFlushSync: false,
   });
   useEffect(() => {
     virtualizer.measure();
@@ -81,9 +87,11 @@ export function GalleryGrid({
     };
     // Where the grid starts, so that the first scroll already has a direction.
     listener();
-    element.addEventListener('scroll', listener, { passive: true });
+    // Captured, so it reads the position before another listener of the grid changes the page: read
+    // after a change, it would cost a layout of its own.
+    element.addEventListener('scroll', listener, { passive: true, capture: true });
     return () => {
-      element.removeEventListener('scroll', listener);
+      element.removeEventListener('scroll', listener, { capture: true });
     };
   }, []);
 
@@ -99,7 +107,17 @@ export function GalleryGrid({
             aria-label="Pictures"
             style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
           >
-            <div style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+            <div
+              className="gallery-grid-rows"
+              style={
+                {
+                  height: virtualizer.getTotalSize(),
+                  '--gallery-tile': `${tile}px`,
+                  '--gallery-spacing': `${gridSpacing}px`,
+                  '--gallery-columns': columns,
+                } as CSSProperties
+              }
+            >
               {virtualizer.getVirtualItems().map((row) => {
                 const first = row.index * columns;
                 const indexes = Array.from({ length: columns }, (_, lane) => first + lane).filter(
@@ -108,20 +126,11 @@ export function GalleryGrid({
                 return (
                   <div
                     key={row.key}
-                    style={{
-                      position: 'absolute',
-                      top: 0,
-                      left: gridSpacing,
-                      right: gridSpacing,
-                      height: tile,
-                      transform: `translateY(${row.start}px)`,
-                      display: 'grid',
-                      gridTemplateColumns: `repeat(${columns}, 1fr)`,
-                      columnGap: gridSpacing,
-                    }}
+                    className="gallery-grid-row"
+                    style={{ transform: `translateY(${row.start}px)` }}
                   >
                     {indexes.map((index) => (
-                      <div key={index} role="listitem" style={{ height: tile }}>
+                      <div key={index} role="listitem" className="gallery-grid-item">
                         {itemBuilder(index)}
                       </div>
                     ))}

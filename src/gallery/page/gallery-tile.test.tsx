@@ -91,7 +91,11 @@ describe('a gallery tile', () => {
   });
 
   it('turns without a known size', () => {
-    render(<TileProgress progress={{ downloaded: 10, expected: undefined }} />);
+    const source = {
+      progress: { downloaded: 10, expected: undefined },
+      subscribeProgress: () => () => false,
+    };
+    render(<TileProgress source={source} />);
     expect(screen.getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
   });
 });

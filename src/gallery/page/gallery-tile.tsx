@@ -1,26 +1,77 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { useLayoutEffect, useRef } from 'react';
 import { AppIcon, materialIcon, type AppTheme } from '../../app';
+import { cssColor } from '../../core';
 import type { DownloadProgress } from '../../platform';
 import type { GalleryPicture } from '../gallery-picture';
-import { usePictureImage, type PictureImages } from './picture-images';
+import { usePictureImage, type PictureImages, type PictureProgress } from './picture-images';
 import { sharedElementName } from '../viewer/shared-element';
+import './gallery-tile.css';
 
 const errorIcon = materialIcon(0xe237);
 
-/** Determinate when the download announced its size, else turning. */
-export function TileProgress({ progress }: { progress: DownloadProgress | undefined }) {
-  const value =
-    progress?.expected !== undefined && progress.expected > 0
-      ? Math.min(100, (progress.downloaded / progress.expected) * 100)
-      : undefined;
+// The toolkit's circular progress: 40 px, a 3.6 stroke in a 44 box.
+const ringBox = 44;
+const ringThickness = 3.6;
+const ringRadius = (ringBox - ringThickness) / 2;
+const ringCircumference = 2 * Math.PI * ringRadius;
+
+/** Percent downloaded when the download announced its size, else undefined (the ring turns). */
+function progressValue(progress: DownloadProgress | undefined): number | undefined {
+  return progress?.expected !== undefined && progress.expected > 0
+    ? Math.min(100, (progress.downloaded / progress.expected) * 100)
+    : undefined;
+}
+
+function drawProgress(ring: HTMLElement, circle: SVGCircleElement, progress: DownloadProgress | undefined) {
+  const value = progressValue(progress);
+  if (value === undefined) {
+    for (const name of ['aria-valuenow', 'aria-valuemin', 'aria-valuemax']) ring.removeAttribute(name);
+    circle.style.removeProperty('stroke-dasharray');
+    circle.style.removeProperty('stroke-dashoffset');
+    return;
+  }
+  ring.setAttribute('aria-valuenow', String(value));
+  ring.setAttribute('aria-valuemin', '0');
+  ring.setAttribute('aria-valuemax', '100');
+  circle.style.strokeDasharray = ringCircumference.toFixed(3);
+  circle.style.strokeDashoffset = `${(((100 - value) / 100) * ringCircumference).toFixed(3)}px`;
+}
+
+/**
+ * Determinate when the download announced its size, else turning. Each progress step is drawn straight
+ * into the ring: many tiles load at once while the grid scrolls, and a render per step costs frames.
+ */
+export function TileProgress({ source, color }: { source: PictureProgress; color?: string }) {
+  const ring = useRef<HTMLSpanElement>(null);
+  const circle = useRef<SVGCircleElement>(null);
+  useLayoutEffect(() => {
+    const draw = () => {
+      if (ring.current !== null && circle.current !== null) {
+        drawProgress(ring.current, circle.current, source.progress);
+      }
+    };
+    draw();
+    return source.subscribeProgress(draw);
+  }, [source]);
   return (
-    <div style={centred}>
-      {value === undefined ? (
-        <CircularProgress aria-label="Loading picture" />
-      ) : (
-        <CircularProgress aria-label="Loading picture" variant="determinate" value={value} />
-      )}
-    </div>
+    <span
+      ref={ring}
+      className="gallery-tile-progress"
+      role="progressbar"
+      aria-label="Loading picture"
+      style={color === undefined ? undefined : { color }}
+    >
+      <svg viewBox={`${ringBox / 2} ${ringBox / 2} ${ringBox} ${ringBox}`}>
+        <circle
+          ref={circle}
+          cx={ringBox}
+          cy={ringBox}
+          r={ringRadius}
+          fill="none"
+          strokeWidth={ringThickness}
+        />
+      </svg>
+    </span>
   );
 }
 
@@ -49,14 +100,10 @@ export interface GalleryTileProps {
 
 /** One square tile: the picture covering it, its progress while it loads, the error icon when it fails. */
 export function GalleryTile({ index, picture, images, theme }: GalleryTileProps) {
-  const state = usePictureImage(images, picture.image.url);
+  const { state, progress } = usePictureImage(images, picture.image.url);
   const tag = String(index);
   return (
-    <div
-      data-hero-tag={tag}
-      data-testid={`gallery-tile-${tag}`}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
-    >
+    <div className="gallery-tile" data-hero-tag={tag} data-testid={`gallery-tile-${tag}`}>
       {state.kind === 'ready' ? (
         <img
           src={state.url}
@@ -64,10 +111,9 @@ export function GalleryTile({ index, picture, images, theme }: GalleryTileProps)
           decoding="async"
           draggable={false}
           data-shared-element={sharedElementName(tag)}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />
       ) : state.kind === 'loading' ? (
-        <TileProgress progress={state.progress} />
+        <TileProgress source={progress} color={cssColor(theme.primaryColor)} />
       ) : (
         <TileErrorIcon theme={theme} />
       )}

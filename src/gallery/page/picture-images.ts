@@ -3,11 +3,11 @@ import type { DownloadProgress, FileCache, ObjectUrl } from '../../platform';
 
 /** What a picture's view draws: progress while it loads, then the picture or the failure. */
 export type PictureImageState =
-  | { readonly kind: 'loading'; readonly progress: DownloadProgress | undefined }
+  | { readonly kind: 'loading' }
   | { readonly kind: 'ready'; readonly url: string }
   | { readonly kind: 'failed'; readonly error: unknown };
 
-const starting: PictureImageState = { kind: 'loading', progress: undefined };
+const starting: PictureImageState = { kind: 'loading' };
 
 /** Waits until the browser has decoded the picture, so that it is drawn at once; fails for bytes that do not decode. */
 async function decoded(url: string): Promise<void> {
@@ -16,12 +16,21 @@ async function decoded(url: string): Promise<void> {
   if (typeof image.decode === 'function') await image.decode();
 }
 
-class PictureImage {
+/** A download's progress as it comes, for views that draw it without being drawn again themselves. */
+export interface PictureProgress {
+  /** The latest progress; undefined before the download has started. */
+  readonly progress: DownloadProgress | undefined;
+  subscribeProgress(listener: () => void): () => void;
+}
+
+class PictureImage implements PictureProgress {
   state: PictureImageState = starting;
+  progress: DownloadProgress | undefined;
   users = 0;
   #objectUrl: ObjectUrl | undefined;
   #revoked = false;
   readonly #listeners = new Set<() => void>();
+  readonly #progressListeners = new Set<() => void>();
 
   constructor(
     readonly address: string,
@@ -33,8 +42,11 @@ class PictureImage {
   async #load(fileCache: FileCache): Promise<void> {
     try {
       const file = await fileCache.getFile(this.address, {
+        // Progress goes only to those who draw it: a step is no new state, so no view is drawn again for it.
         onProgress: (progress) => {
-          this.#set({ kind: 'loading', progress });
+          if (this.#revoked) return;
+          this.progress = progress;
+          for (const listener of [...this.#progressListeners]) listener();
         },
       });
       const objectUrl = await file.objectUrl();
@@ -60,6 +72,11 @@ class PictureImage {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
   };
+
+  subscribeProgress(listener: () => void): () => void {
+    this.#progressListeners.add(listener);
+    return () => this.#progressListeners.delete(listener);
+  }
 
   revoke(): void {
     this.#revoked = true;
@@ -141,8 +158,14 @@ export class PictureImages {
   }
 }
 
-/** The state of a picture, kept loaded while the calling view is shown. */
-export function usePictureImage(images: PictureImages, address: string): PictureImageState {
+/**
+ * The state of a picture, kept loaded while the calling view is shown, and its download's progress. The
+ * view is drawn again when the state changes, not for a progress step.
+ */
+export function usePictureImage(
+  images: PictureImages,
+  address: string,
+): { readonly state: PictureImageState; readonly progress: PictureProgress } {
   const entry = images.image(address);
   useEffect(() => {
     images.retain(entry);
@@ -150,9 +173,10 @@ export function usePictureImage(images: PictureImages, address: string): Picture
       images.release(entry);
     };
   }, [images, entry]);
-  return useSyncExternalStore(
+  const state = useSyncExternalStore(
     entry.subscribe,
     () => entry.state,
     () => entry.state,
   );
+  return { state, progress: entry };
 }

@@ -48,7 +48,7 @@ interface PhotoPageProps {
 
 /** One page: the picture contained in the page, zoomable between the whole picture and twice covering. */
 function PhotoPage({ index, picture, images, page, onScales }: PhotoPageProps) {
-  const state = usePictureImage(images, picture.image.url);
+  const { state } = usePictureImage(images, picture.image.url);
   const [natural, setNatural] = useState<{ width: number; height: number } | undefined>();
   const scales = natural === undefined ? undefined : pictureScales(natural, page);
   useEffect(() => {

@@ -1,10 +1,13 @@
-// The worker that owns the cache's database: SQLite's SAH-pool VFS needs a dedicated worker, and it keeps
-// the synchronous SQL off the page's thread.
+// The worker that owns the file cache: SQLite's SAH-pool VFS needs a dedicated worker, and downloads, file
+// writes and the synchronous SQL stay off the page's thread; the page gets progress and finished files.
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { systemClock } from '../../core';
+import { opfsFileSystem } from '../file-system/web';
 import type { CacheIndex } from './cache-index';
 import { memoryDatabaseFile, sahPoolDatabaseFile } from './database-files';
 import { SqliteCacheIndex } from './sqlite-cache-index';
-import { serveCacheIndex } from './worker-protocol';
+import { StoredFileCache } from './stored-file-cache';
+import { FILE_CACHE_DIRECTORY, serveFileCache } from './worker-protocol';
 
 const DATABASE = '/file-cache.sqlite3';
 const POOL_DIRECTORY = '.file-cache-db';
@@ -44,4 +47,16 @@ async function startIndex(): Promise<CacheIndex> {
   }
 }
 
-serveCacheIndex(self, startIndex());
+serveFileCache(
+  self,
+  async (settings) =>
+    new StoredFileCache({
+      index: await startIndex(),
+      // The page's file system service keeps this directory in the same private file system.
+      files: opfsFileSystem(),
+      directory: FILE_CACHE_DIRECTORY,
+      fetch: (address, init) => fetch(address, init),
+      clock: systemClock,
+      settings,
+    }),
+);

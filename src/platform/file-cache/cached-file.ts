@@ -37,8 +37,13 @@ class OpenableCachedFile implements CachedFile {
   readonly validUntil: number;
   readonly contentType: string;
   readonly #open: (type: string) => Promise<Blob>;
+  readonly #objectUrl: (() => Promise<ObjectUrl>) | undefined;
 
-  constructor(facts: CachedFileFacts, open: (type: string) => Promise<Blob>) {
+  constructor(
+    facts: CachedFileFacts,
+    open: (type: string) => Promise<Blob>,
+    objectUrl: (() => Promise<ObjectUrl>) | undefined,
+  ) {
     this.address = facts.address;
     this.key = facts.key;
     this.name = facts.name;
@@ -47,6 +52,7 @@ class OpenableCachedFile implements CachedFile {
     this.validUntil = facts.validUntil;
     this.contentType = contentTypeOf(facts.name);
     this.#open = open;
+    this.#objectUrl = objectUrl;
   }
 
   blob(): Promise<Blob> {
@@ -62,6 +68,7 @@ class OpenableCachedFile implements CachedFile {
   }
 
   async objectUrl(): Promise<ObjectUrl> {
+    if (this.#objectUrl !== undefined) return this.#objectUrl();
     const url = URL.createObjectURL(await this.blob());
     return {
       url,
@@ -72,8 +79,13 @@ class OpenableCachedFile implements CachedFile {
   }
 }
 
-export function cachedFile(facts: CachedFileFacts, open: (type: string) => Promise<Blob>): CachedFile {
-  return new OpenableCachedFile(facts, open);
+/** A cached file whose bytes come from `open`; `objectUrl`, where given, makes its object addresses elsewhere. */
+export function cachedFile(
+  facts: CachedFileFacts,
+  open: (type: string) => Promise<Blob>,
+  objectUrl?: () => Promise<ObjectUrl>,
+): CachedFile {
+  return new OpenableCachedFile(facts, open, objectUrl);
 }
 
 /** A file held in memory only: what the cache answers when it could not keep a copy. */

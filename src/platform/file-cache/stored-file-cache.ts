@@ -74,6 +74,23 @@ export class StoredFileCache implements FileCache {
     return this.#join(this.#startDownload(key, address, usable?.entry), options.onProgress);
   }
 
+  /**
+   * A stored file that this cache answered before, from what it told about it (the worker's answers cross
+   * to the page that way); its bytes are read when asked for. Only a name of this cache's own is opened.
+   */
+  storedFileOf(file: Pick<CachedFile, 'address' | 'key' | 'name' | 'length' | 'validUntil'>): CachedFile {
+    if (!FILE_NAME.test(file.name)) throw new Error(`Not a file of this cache: ${file.name}`);
+    return this.#storedFile({
+      key: file.key,
+      address: file.address,
+      fileName: file.name,
+      validUntil: file.validUntil,
+      etag: undefined,
+      lastUse: 0,
+      length: file.length,
+    });
+  }
+
   async getFileFromCache(key: string): Promise<CachedFile | undefined> {
     const usable = await this.#lookup(key, undefined);
     return usable?.valid === true ? usable.file : undefined;

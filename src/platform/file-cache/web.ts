@@ -1,13 +1,42 @@
 import { systemClock } from '../../core';
 import type { FileSystem } from '../file-system/types';
+import type { CacheIndex } from './cache-index';
 import { StoredFileCache } from './stored-file-cache';
 import type { FileCache, FileCacheSettings } from './types';
-import { CacheWorkerError, WorkerCacheIndex } from './worker-protocol';
+import { CacheWorkerError, FILE_CACHE_DIRECTORY, WorkerFileCache, type MessageEnd } from './worker-protocol';
 
-/** The cache's own directory in the file system service. */
-export const FILE_CACHE_DIRECTORY = '/cache/network-files';
+export { FILE_CACHE_DIRECTORY } from './worker-protocol';
 
-function workerIndex(): WorkerCacheIndex {
+/** The table when the worker is gone: every call fails, so the page's cache downloads without keeping. */
+function missingIndex(error: Error): CacheIndex {
+  const fail = () => Promise.reject(error);
+  return {
+    open: fail,
+    take: fail,
+    put: fail,
+    renew: fail,
+    remove: fail,
+    evict: fail,
+    clear: fail,
+    fileNames: fail,
+  };
+}
+
+const nowhere: MessageEnd = { postMessage: () => undefined, addEventListener: () => undefined };
+
+function startWorker(files: FileSystem, settings: Partial<FileCacheSettings>): WorkerFileCache {
+  let failure = new CacheWorkerError('The cache worker is gone');
+  let onPage: StoredFileCache | undefined;
+  // Reads the files the worker stored, from the page's file system service, and downloads the rest.
+  const fallback = () =>
+    (onPage ??= new StoredFileCache({
+      index: missingIndex(failure),
+      files,
+      directory: FILE_CACHE_DIRECTORY,
+      fetch: (address, init) => fetch(address, init),
+      clock: systemClock,
+      settings,
+    }));
   let worker: Worker;
   try {
     worker = new Worker(new URL('./cache.worker.ts', import.meta.url), {
@@ -15,32 +44,27 @@ function workerIndex(): WorkerCacheIndex {
       name: 'file-cache',
     });
   } catch (error) {
-    const index = new WorkerCacheIndex({ postMessage: () => undefined, addEventListener: () => undefined });
-    index.fail(new CacheWorkerError(`The cache worker could not start: ${String(error)}`));
-    return index;
+    failure = new CacheWorkerError(`The cache worker could not start: ${String(error)}`);
+    const cache = new WorkerFileCache(nowhere, settings, fallback);
+    cache.fail();
+    return cache;
   }
-  const index = new WorkerCacheIndex(worker);
+  const cache = new WorkerFileCache(worker, settings, fallback);
   worker.addEventListener('error', (event) => {
-    index.fail(new CacheWorkerError(`The cache worker failed: ${event.message}`));
+    failure = new CacheWorkerError(`The cache worker failed: ${event.message}`);
+    cache.fail();
   });
-  return index;
+  return cache;
 }
 
 /**
- * The browser's file cache: its table in SQLite in a dedicated worker, its files in the file system
- * service, downloads through fetch. The worker starts at the first call.
+ * The browser's file cache: a dedicated worker downloads the files, stores them in the private file system
+ * and keeps their table in SQLite; the page gets progress and finished files. The worker starts at the
+ * first call.
  */
 export function webFileCache(files: FileSystem, settings: Partial<FileCacheSettings> = {}): FileCache {
-  let cache: StoredFileCache | undefined;
-  const started = () =>
-    (cache ??= new StoredFileCache({
-      index: workerIndex(),
-      files,
-      directory: FILE_CACHE_DIRECTORY,
-      fetch: (address, init) => fetch(address, init),
-      clock: systemClock,
-      settings,
-    }));
+  let cache: WorkerFileCache | undefined;
+  const started = () => (cache ??= startWorker(files, settings));
   return {
     getFile: (address, options) => started().getFile(address, options),
     getFileFromCache: (key) => started().getFileFromCache(key),

@@ -73,7 +73,8 @@ describe('navigation in the built app', () => {
     const tabs = page
       .getByRole('main', { name: 'Dashboard page' })
       .getByRole('navigation', { name: 'Tab bar' });
-    await tabs.waitFor();
+    // The app's own code must be in before the connection goes; only the stickers page's is to be missed.
+    await waitUntilLive(page);
     await page.context().setOffline(true);
     await tabs.getByRole('button', { name: 'Stickers' }).click();
     await page.getByRole('alert').getByText('This page could not be shown.').waitFor();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhone } from './support/browser';
+import { launchBrowser, openPhone, waitUntilLive } from './support/browser';
 
 describe('the built app', () => {
   let browser: Browser;
@@ -15,6 +15,7 @@ describe('the built app', () => {
     const { page, baseUrl, context } = await openPhone(browser, { profile });
     await page.goto(baseUrl);
     await expect.poll(() => page.title()).toBe('Lumarel');
+    await waitUntilLive(page);
     expect(await page.evaluate(() => document.documentElement.dataset.profile)).toBe(profile);
     await context.close();
   });

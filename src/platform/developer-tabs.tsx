@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { developerLog } from '../core';
 import type { AnalyticsRecorderView } from './analytics/types';
 import type { KeptWallpapersView } from './wallpaper/types';
 
@@ -25,9 +26,38 @@ export interface DeveloperTabsProps {
 export function DeveloperTabs({ recorder, wallpapers }: DeveloperTabsProps) {
   if (recorder === undefined && wallpapers === undefined) return null;
   return (
-    <Suspense fallback={null}>
-      {recorder !== undefined && <EventsTab recorder={recorder} />}
-      {wallpapers !== undefined && <WallpaperTab view={wallpapers} />}
-    </Suspense>
+    <>
+      {recorder !== undefined && (
+        <TabBoundary name="analytics events">
+          <EventsTab recorder={recorder} />
+        </TabBoundary>
+      )}
+      {wallpapers !== undefined && (
+        <TabBoundary name="kept wallpapers">
+          <WallpaperTab view={wallpapers} />
+        </TabBoundary>
+      )}
+    </>
   );
+}
+
+/** A tab whose code could not be fetched (offline, say) is left out; the app around it goes on. */
+class TabBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    developerLog(`The developer tab of the ${this.props.name} could not be shown`, {
+      name: 'developer-tabs',
+      error,
+    });
+  }
+
+  override render() {
+    if (this.state.failed) return null;
+    return <Suspense fallback={null}>{this.props.children}</Suspense>;
+  }
 }

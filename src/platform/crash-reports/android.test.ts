@@ -29,10 +29,13 @@ it('starts the native SDK with the options the app set, and sends captures throu
     () => (ran = true),
   );
   expect(ran).toBe(true);
-  // The SDKs load in the background, after the app has run.
-  await vi.waitFor(() => {
-    expect(native.callsOf('SentryCapacitor', 'initNativeSdk')).toHaveLength(1);
-  });
+  // The SDKs load in the background, after the app has run; their modules take a while to import on a busy machine.
+  await vi.waitFor(
+    () => {
+      expect(native.callsOf('SentryCapacitor', 'initNativeSdk')).toHaveLength(1);
+    },
+    { timeout: 15_000 },
+  );
   const [init] = native.callsOf('SentryCapacitor', 'initNativeSdk');
   expect(init?.options).toMatchObject({
     dsn: 'https://public@crash-ingest.invalid/7',

@@ -1,7 +1,6 @@
 // The worker that owns the file cache: SQLite's SAH-pool VFS needs a dedicated worker, and downloads, file
 // writes and the synchronous SQL stay off the page's thread; the page gets progress and finished files.
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { systemClock } from '../../core';
 import { opfsFileSystem } from '../file-system/web';
 import type { CacheIndex } from './cache-index';
 import { memoryDatabaseFile, sahPoolDatabaseFile } from './database-files';
@@ -56,7 +55,8 @@ serveFileCache(
       files: opfsFileSystem(),
       directory: FILE_CACHE_DIRECTORY,
       fetch: (address, init) => fetch(address, init),
-      clock: systemClock,
+      // Not the core's clock: its index brings React modules, which a worker cannot load in the dev server.
+      clock: { nowMs: () => Date.now() },
       settings,
     }),
 );

@@ -6,6 +6,7 @@ import {
   facesAskedFor,
   fontFacesOf,
   picturePriorities,
+  rangeWithout,
   scriptAfterFirstPaint,
   scriptWaitMs,
   writeStartPage,
@@ -112,7 +113,28 @@ describe('the start page written into index.html', () => {
       '@font-face{font-family:"Font Awesome 5 Free";font-style:normal;font-weight:900;font-display:block;' +
       'src:url(/static/fa-solid-900-start-1.otf)format("opentype");unicode-range:U+F004,U+F015}';
     expect(withSubset).toContain(`<style>${face}</style>`);
-    expect(withSubset.indexOf(face)).toBeGreaterThan(withSubset.indexOf(sheet.css));
+    // The whole face stays for every other character; its rule comes before the subset's.
+    const whole =
+      "@font-face{font-family:'Font Awesome 5 Free';font-style:normal;font-weight:900;font-display:block;" +
+      'src:url(/static/fa-solid-900.woff2)format("woff2");unicode-range:U+0-F003,U+F005-F014,U+F016-10FFFF}';
+    expect(withSubset).toContain(whole);
+    expect(withSubset.indexOf(face)).toBeGreaterThan(withSubset.indexOf(whole));
+    // The faces that no subset stands in for are written as the sheet has them.
+    expect(withSubset).toContain(
+      sheet.css.slice(0, sheet.css.indexOf("@font-face{font-family:'Font Awesome")),
+    );
+    expect(withSubset).toContain(
+      sheet.css.slice(sheet.css.indexOf("@font-face{font-family:'Font Awesome 5 Brands")),
+    );
+  });
+
+  it.each([
+    { range: undefined, characters: ['\uf004'], without: 'U+0-F003,U+F005-10FFFF' },
+    { range: 'U+F000-F0FF', characters: ['\uf000', '\uf0ff'], without: 'U+F001-F0FE' },
+    { range: 'U+F000-F002,U+F010', characters: ['\uf001', '\uf010'], without: 'U+F000,U+F002' },
+    { range: 'U+00??', characters: ['A', 'B'], without: 'U+0-40,U+43-FF' },
+  ])('takes $characters out of the range $range', ({ range, characters, without }) => {
+    expect(rangeWithout(range, characters)).toBe(without);
   });
 
   it('refuses a page without the script of the app', () => {

@@ -50,12 +50,52 @@ export function fontFacesOf(css: string): FontFace[] {
   });
 }
 
-function coversLetterA(range: string): boolean {
-  return range.split(',').some((part) => {
+/** The code point spans of a unicode-range, each as [first, last]. */
+function spansOf(range: string): [number, number][] {
+  return range.split(',').map((part) => {
     const [from = '', to = from] = part.trim().replace(/^U\+/i, '').split('-');
-    const low = parseInt(from.replace(/\?/g, '0'), 16);
-    const high = parseInt(to.replace(/\?/g, 'f'), 16);
-    return low <= 0x41 && 0x41 <= high;
+    return [parseInt(from.replace(/\?/g, '0'), 16), parseInt(to.replace(/\?/g, 'f'), 16)];
+  });
+}
+
+function coversLetterA(range: string): boolean {
+  return spansOf(range).some(([low, high]) => low <= 0x41 && 0x41 <= high);
+}
+
+const lastCodePoint = 0x10ffff;
+const hex = (codePoint: number) => codePoint.toString(16).toUpperCase();
+
+/** A unicode-range (all of Unicode when absent) without the given characters. */
+export function rangeWithout(range: string | undefined, characters: readonly string[]): string {
+  const left = new Set(characters.map((character) => character.codePointAt(0) ?? 0));
+  const spans: string[] = [];
+  const whole: [number, number][] = [[0, lastCodePoint]];
+  for (const [low, high] of range === undefined ? whole : spansOf(range)) {
+    let from = low;
+    const cuts = [...left].filter((point) => low <= point && point <= high).sort((a, b) => a - b);
+    for (const to of [...cuts, high + 1]) {
+      if (from < to) spans.push(from === to - 1 ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to - 1)}`);
+      from = to + 1;
+    }
+  }
+  return spans.join(',');
+}
+
+/**
+ * The sheet with each face that a subset stands in for declared without the subset's characters, so that
+ * asking for those characters in that face (`document.fonts.load`, a text drawn with them) never fetches
+ * the whole font; any other character still comes from it.
+ */
+export function sheetBesideSubsets(css: string, subsets: readonly FontSubset[]): string {
+  return css.replace(/@font-face\s*\{([^}]*)\}/g, (rule, body: string) => {
+    const [face] = fontFacesOf(rule);
+    const subset = subsets.find(
+      (each) => face?.style === 'normal' && each.family === face.family && each.weight === face.weight,
+    );
+    if (subset === undefined) return rule;
+    const range = /(?:^|;)\s*unicode-range\s*:([^;]*)/.exec(body)?.[1];
+    const declarations = body.replace(/;?\s*unicode-range\s*:[^;]*/, '').replace(/;\s*$/, '');
+    return `@font-face{${declarations};unicode-range:${rangeWithout(range, subset.characters)}}`;
   });
 }
 
@@ -210,7 +250,7 @@ export function writeStartPage(
       ([href, priority]) =>
         `<link rel="preload" as="image" fetchpriority="${priority}" href="${attribute(href)}">`,
     ),
-    `<style>${sheet.css}</style>`,
+    `<style>${sheetBesideSubsets(sheet.css, subsets)}</style>`,
     ...(subsets.length === 0 ? [] : [`<style>${subsets.map(subsetFace).join('')}</style>`]),
     page.styles,
   ].join('\n    ');

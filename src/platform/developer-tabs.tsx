@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { developerLog } from '../core';
 import type { AnalyticsRecorderView } from './analytics/types';
 import type { KeptWallpapersView } from './wallpaper/types';
@@ -22,9 +22,22 @@ export interface DeveloperTabsProps {
   readonly wallpapers: KeptWallpapersView | undefined;
 }
 
-/** The developer tabs of the services that have one: the analytics events and the kept wallpapers. */
+/**
+ * The developer tabs of the services that have one: the analytics events and the kept wallpapers. Their
+ * code is asked for in the task after the tabs' place is on the page, so that it never comes before what
+ * the app needs to take its first page over.
+ */
 export function DeveloperTabs({ recorder, wallpapers }: DeveloperTabsProps) {
-  if (recorder === undefined && wallpapers === undefined) return null;
+  const [placed, setPlaced] = useState(false);
+  useEffect(() => {
+    const place = setTimeout(() => {
+      setPlaced(true);
+    }, 0);
+    return () => {
+      clearTimeout(place);
+    };
+  }, []);
+  if (!placed || (recorder === undefined && wallpapers === undefined)) return null;
   return (
     <>
       {recorder !== undefined && (

@@ -56,11 +56,9 @@ import type { ScreenOrientationService } from './orientation/types';
 import { webScreenOrientation } from './orientation/web';
 import type { Profile } from './profile';
 import { androidInBuild, buildRuns, previewInBuild } from './profiles-in-build';
-import { previewStickerExport } from './sticker-export/preview';
 import type { StickerPackExport } from './sticker-export/types';
 import { webStickerExport } from './sticker-export/web';
 import type { ShareSheet } from './share-sheet/types';
-import { previewShareSheet } from './share-sheet/preview';
 import { webShareSheet } from './share-sheet/web';
 import type { SystemNavigation } from './system-navigation/types';
 import { webSystemNavigation } from './system-navigation/web';
@@ -342,8 +340,18 @@ function previewPlatform(settings: PlatformSettings): Platform {
     analytics: previewAnalytics(),
     adsSdk: previewAdsSdk(readTestAdsSettings(testSettings)),
     consent: previewConsent(web.preferences, readTestConsentSettings(testSettings)),
-    stickerExport: previewStickerExport(web.assets),
-    shareSheet: previewShareSheet(),
+    // The stand-ins of the export and the share sheet load their code at their first use, as the scanner does.
+    stickerExport: loadedOnFirstCall<StickerPackExport>(
+      () =>
+        import('./sticker-export/preview').then(({ previewStickerExport }) =>
+          previewStickerExport(web.assets),
+        ),
+      ['sendPack'],
+    ),
+    shareSheet: loadedOnFirstCall<ShareSheet>(
+      () => import('./share-sheet/preview').then(({ previewShareSheet }) => previewShareSheet()),
+      ['shareFiles'],
+    ),
     wallpaper: new PreviewWallpaper(web.fileSystem),
   };
 }

@@ -6,7 +6,7 @@ import {
   MethodChannelConsentStringCleaner,
 } from './consent-string-cleaner';
 import { tcfPreferenceKeys } from './tcf-keys';
-import { showTestConsentForm, type TestConsentChoice } from './test-consent-form-view';
+import type { TestConsentChoice } from './test-consent-form-view';
 import type { TestConsentSettings } from './test-consent-settings';
 import {
   PlatformChannelError,
@@ -43,12 +43,15 @@ async function storeAnswer(preferences: PreferencesStore, choice: TestConsentCho
   ]);
 }
 
+type FormView = typeof import('./test-consent-form-view');
+
 function previewMessaging(
   preferences: PreferencesStore,
   settings: TestConsentSettings,
 ): UserMessagingPlatform {
   let updated = false;
-  const form: ConsentForm = {
+  // The form's view loads with the form: a start outside the consent region never needs it.
+  const formOf = ({ showTestConsentForm }: FormView): ConsentForm => ({
     show(onDismissed) {
       showTestConsentForm((choice) => {
         void storeAnswer(preferences, choice).then(
@@ -61,7 +64,7 @@ function previewMessaging(
         );
       });
     },
-  };
+  });
   return {
     consentInformation: {
       requestConsentInfoUpdate(_parameters, onSuccess, onFailure) {
@@ -93,9 +96,18 @@ function previewMessaging(
     },
     loadConsentForm(onLoaded, onFailure) {
       after(settings.answerMs, () => {
-        if (settings.form === 'fail')
+        if (settings.form === 'fail') {
           onFailure({ errorCode: 3, message: 'The form did not load (test setting)' });
-        else onLoaded(form);
+          return;
+        }
+        import('./test-consent-form-view').then(
+          (view) => {
+            onLoaded(formOf(view));
+          },
+          (error: unknown) => {
+            onFailure({ errorCode: 3, message: `The form did not load: ${String(error)}` });
+          },
+        );
       });
     },
   };

@@ -83,7 +83,23 @@ function paintWatcher(label: string, ready: readonly string[]): string {
       observer.disconnect();
       requestAnimationFrame(() => { window.benchShownAt = performance.now(); });
     };
-    const observer = new MutationObserver(() => { void run(); });
+    // At most one look per frame: the first change is looked at at once, later ones of the same frame at the
+    // next frame. A look at every change, while the page is parsed and taken over, would cost the page more
+    // main-thread time than the blank page pays for its one element.
+    let cooling = false;
+    let waiting = false;
+    const look = () => {
+      void run();
+      cooling = true;
+      requestAnimationFrame(() => {
+        cooling = false;
+        if (waiting) { waiting = false; look(); }
+      });
+    };
+    const observer = new MutationObserver(() => {
+      if (cooling) waiting = true;
+      else look();
+    });
     observer.observe(document, { subtree: true, childList: true, attributes: true });
   })();`;
 }

@@ -6,10 +6,11 @@ import { chromium } from 'playwright-core';
 import { buildAndServeApp } from '../e2e/support/app-server';
 import { quietAdsStorage } from '../e2e/support/browser';
 import { findChromium, quietChromiumArgs } from '../e2e/support/chromium';
-import { routes } from '../src/app/this-build';
+import { buildRoutes } from './build-routes';
 
 const viewport = { width: 412, height: 915 };
 
+const routes = await buildRoutes();
 const app = await buildAndServeApp('dist-screenshots');
 const browser = await chromium.launch({ executablePath: findChromium(), args: [...quietChromiumArgs] });
 try {

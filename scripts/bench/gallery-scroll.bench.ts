@@ -6,11 +6,10 @@
 // the scroll stops after 100 s, which keeps the trace to a size that the panel can open.
 import { writeFile } from 'node:fs/promises';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { runnerImport } from 'vite';
 import { buildAndServeApp } from '../../e2e/support/app-server';
 import { quietAdsStorage } from '../../e2e/support/browser';
 import { findChromium, quietChromiumArgs } from '../../e2e/support/chromium';
-import type { routes as buildRoutes } from '../../src/app/this-build';
+import { buildRoutes } from '../build-routes';
 import type { Benchmark, BenchFigure } from '../bench';
 import { median, percentAbove, percentile } from './stats';
 
@@ -80,14 +79,7 @@ async function phone(browser: Browser): Promise<{ context: BrowserContext; page:
   return { context, page };
 }
 
-/** The build's routes, read through Vite: the configuration reads build settings that only a bundler fills in. */
-async function galleryRoute(): Promise<string> {
-  const { module } = await runnerImport<{ routes: typeof buildRoutes }>(
-    new URL('../../src/app/this-build.ts', import.meta.url).pathname,
-    { configFile: false, logLevel: 'error' },
-  );
-  return module.routes.gallery;
-}
+const galleryRoute = async () => (await buildRoutes()).gallery;
 
 const grid = (page: Page) => page.getByTestId('galleryPhotosGridView');
 

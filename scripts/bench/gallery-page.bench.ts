@@ -2,11 +2,11 @@
 // 10 pictures) through the gallery's repository and the storage SDK, divided by the same requests made
 // directly with fetch. Measured in Chromium, where the app runs, and in Node.
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
+import { createServer, runnerImport } from 'vite';
 import { startStorageServer } from '../../dev/storage-server.mjs';
 import { findChromium, quietChromiumArgs } from '../../e2e/support/chromium.ts';
 import type { Benchmark, BenchFigure } from '../bench.ts';
-import { measureGalleryPage, pageSize, type PageTimes, type StorageAddress } from './gallery-page-measure.ts';
+import type { measureGalleryPage, PageTimes, StorageAddress } from './gallery-page-measure.ts';
 
 const rounds = 60;
 
@@ -33,7 +33,7 @@ async function inChromium(server: StorageAddress): Promise<PageTimes> {
   }
 }
 
-function figure(where: string, times: PageTimes, goal?: string): BenchFigure {
+function figure(where: string, times: PageTimes, pageSize: number, goal?: string): BenchFigure {
   return {
     name: `${where}: page through the repository / same requests with fetch`,
     value: times.repositoryMs / times.fetchMs,
@@ -55,11 +55,19 @@ const benchmark: Benchmark = {
         folder: storage.folder,
       };
       const browser = await inChromium(server);
-      const node = await measureGalleryPage(server, rounds);
+      // Through Vite in Node too: the app's modules read build settings that only a bundler fills in.
+      const { module } = await runnerImport<{
+        measureGalleryPage: typeof measureGalleryPage;
+        pageSize: number;
+      }>(new URL('gallery-page-measure.ts', import.meta.url).pathname, {
+        configFile: false,
+        logLevel: 'error',
+      });
+      const node = await module.measureGalleryPage(server, rounds);
       return [
-        figure('Chromium', browser, '< 1.5'),
+        figure('Chromium', browser, module.pageSize, '< 1.5'),
         // In Node the SDK waits a timer of at least 1 ms before each request; browsers start it at once.
-        figure('Node', node),
+        figure('Node', node, module.pageSize),
       ];
     } finally {
       await storage.stop();

@@ -13,12 +13,7 @@ export function loadedOnFirstCall<T extends Asynchronous<T>>(
   load: () => Promise<T>,
   methods: readonly (keyof T & string)[],
 ): T {
-  let loaded: Promise<T> | undefined;
-  const service = () =>
-    (loaded ??= load().catch((error: unknown) => {
-      loaded = undefined;
-      throw error;
-    }));
+  const service = loadedOnce(load);
   const calls = methods.map((method) => [
     method,
     async (...args: unknown[]) => {
@@ -27,4 +22,14 @@ export function loadedOnFirstCall<T extends Asynchronous<T>>(
     },
   ]);
   return Object.fromEntries(calls) as T;
+}
+
+/** `load`, run at the first call and its answer kept; a load that fails is run again at the next call. */
+export function loadedOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | undefined;
+  return () =>
+    (loaded ??= load().catch((error: unknown) => {
+      loaded = undefined;
+      throw error;
+    }));
 }

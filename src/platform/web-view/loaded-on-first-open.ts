@@ -1,3 +1,4 @@
+import { loadedOnce } from '../loaded-on-first-call';
 import type { OpenWebView, WebViewController, WebViewService } from './types';
 
 /**
@@ -7,16 +8,12 @@ import type { OpenWebView, WebViewController, WebViewService } from './types';
  * fails the controller's calls, and the next view loads again.
  */
 export function webViewLoadedOnFirstOpen(load: () => Promise<WebViewService>): WebViewService {
-  let loaded: Promise<WebViewService> | undefined;
+  const service = loadedOnce(load);
   return {
     open(container, options) {
-      loaded ??= load().catch((error: unknown) => {
-        loaded = undefined;
-        throw error;
-      });
       let closed = false;
-      const view: Promise<OpenWebView | undefined> = loaded.then((service) =>
-        closed ? undefined : service.open(container, options),
+      const view: Promise<OpenWebView | undefined> = service().then((loaded) =>
+        closed ? undefined : loaded.open(container, options),
       );
       // A view that never opened has nothing to report; its controller's calls say why.
       view.catch(() => undefined);

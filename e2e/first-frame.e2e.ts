@@ -140,6 +140,32 @@ describe('the start page written into the built page', () => {
     await context.close();
   });
 
+  it("answers a tap on a tab at once with that tab's written page, until the app's own page takes over", async () => {
+    const { page, context, complaints } = await watchedPhone(browser, app);
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await context.route(/\/static\/(app|index)-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto(app.appUrl);
+    await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    await page.getByRole('navigation', { name: 'Tab bar' }).getByRole('button', { name: 'Galería' }).click();
+    // Shown before any of the app's code has run.
+    await page.locator('#written-answer').getByRole('main', { name: 'Gallery page' }).waitFor();
+    await page.locator('#written-answer').getByRole('progressbar', { name: 'Loading pictures' }).waitFor();
+    expect(await page.locator('#root[aria-busy="true"]').count()).toBe(1);
+
+    release();
+    await page.waitForFunction(() => document.querySelector('#root[aria-busy]') === null);
+    await page.locator('#written-answer').waitFor({ state: 'detached' });
+    await page.locator('#root').getByRole('main', { name: 'Gallery page' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe(routes.gallery);
+    expect(await page.locator('#root').evaluate((root) => root.style.isolation)).toBe('');
+    expect(complaints).toEqual([]);
+    await context.close();
+  });
+
   it('reports a written page that the first pass does not draw, and then shows what the app draws', async () => {
     const { page, context, complaints } = await watchedPhone(browser, app);
     await context.route(app.appUrl, async (route) => {

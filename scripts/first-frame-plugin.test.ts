@@ -1,6 +1,7 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import type { StartPageMarkup } from '../src/start-page';
+import type { RenderedPages } from './first-frame-plugin';
 import {
   charactersDrawnInline,
   facesAskedFor,
@@ -48,10 +49,13 @@ const page: StartPageMarkup = {
   guardRule: 'html[data-skip] #root{display:none}',
   skipAttribute: 'data-skip',
   pictures: ['/a b.png'],
+  tabPages: ['/gallery', '/about'],
+  tabPageAttribute: 'data-written-route',
 };
+const pages: RenderedPages = { start: page, tabs: [] };
 
 describe('the start page written into index.html', () => {
-  const written = writeStartPage(indexHtml, page, sheet);
+  const written = writeStartPage(indexHtml, pages, sheet);
 
   it('puts the markup in the app element with its attributes, and the style sheet in the head', () => {
     expect(written).toContain(
@@ -68,6 +72,21 @@ describe('the start page written into index.html', () => {
     expect(head).not.toContain('<script type="module"');
     expect(head).toContain(`<script>${scriptAfterFirstPaint('/static/app-1.js', 'data-skip')}</script>`);
     expect(head.indexOf('window.guarded')).toBeLessThan(head.indexOf('/static/app-1.js'));
+  });
+
+  it('writes each tab page in an inert template after the app element, with the rules only it draws with', () => {
+    const tabs = [
+      { route: '/gallery', html: '<main aria-label="Gallery page"></main>', css: '.lum-1{color:red;}' },
+      { route: '/about', html: '<main aria-label="About page"><img src="/a.png"></main>', css: '' },
+    ];
+    const withTabs = writeStartPage(indexHtml, { start: page, tabs }, sheet);
+    expect(withTabs).toContain(
+      `${page.html}</div><template data-written-route="/gallery"><style>.lum-1{color:red;}</style>` +
+        '<main aria-label="Gallery page"></main></template>' +
+        '<template data-written-route="/about"><main aria-label="About page"><img src="/a.png"></main></template>',
+    );
+    // Nothing of a template is fetched before it is shown.
+    expect(withTabs).not.toContain('<link rel="preload" as="image" fetchpriority="low" href="/a.png">');
   });
 
   it('asks for the first picture of the content first, and for the backdrop and the others after it', () => {
@@ -100,7 +119,7 @@ describe('the start page written into index.html', () => {
       href: '/static/fa-solid-900-start-1.otf',
       characters: ['\uf004', '\uf015'],
     };
-    const withSubset = writeStartPage(indexHtml, page, sheet, [subset]);
+    const withSubset = writeStartPage(indexHtml, pages, sheet, [subset]);
     const preloaded = [...withSubset.matchAll(/as="font" type="([^"]+)" crossorigin href="([^"]+)"/g)].map(
       ([, type, href]) => `${type} ${href}`,
     );
@@ -139,14 +158,14 @@ describe('the start page written into index.html', () => {
 
   it('refuses a page without the script of the app', () => {
     expect(() =>
-      writeStartPage(indexHtml.replace(/<script type="module"[^>]*><\/script>/, ''), page, sheet),
+      writeStartPage(indexHtml.replace(/<script type="module"[^>]*><\/script>/, ''), pages, sheet),
     ).toThrow(/no script of the app/);
   });
   it('refuses a page it cannot write into', () => {
-    expect(() => writeStartPage(indexHtml.replace('<div id="root"></div>', ''), page, sheet)).toThrow(
+    expect(() => writeStartPage(indexHtml.replace('<div id="root"></div>', ''), pages, sheet)).toThrow(
       /no empty app element/,
     );
-    expect(() => writeStartPage(indexHtml, page, { ...sheet, href: '/static/other.css' })).toThrow(
+    expect(() => writeStartPage(indexHtml, pages, { ...sheet, href: '/static/other.css' })).toThrow(
       /does not link its style sheet/,
     );
   });

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import type { Plugin, ResolvedConfig } from 'vite';
-import type { StartPageMarkup } from '../src/start-page';
+import type { StartPageMarkup, TabPageMarkup } from '../src/start-page';
 import { subsetFont } from './font-subset.mjs';
 
 interface FontFace {
@@ -213,15 +213,21 @@ function subsetFace({ family, weight, display, href, characters }: FontSubset): 
   );
 }
 
+/** What the build's render in its own process writes. */
+export interface RenderedPages {
+  readonly start: StartPageMarkup;
+  readonly tabs: readonly TabPageMarkup[];
+}
+
 /**
  * The built index.html with the start page in it: the guard first, then the app's style sheet and the
  * components' rules written into the head (the sheet's link goes), the fonts that the markup draws with and
- * its pictures asked for at once, the markup in the app element, and the app's script asked for once the
- * markup has painted.
+ * its pictures asked for at once, the markup in the app element, each written tab page in a template after
+ * it (with the rules that only it draws with), and the app's script asked for once the markup has painted.
  */
 export function writeStartPage(
   indexHtml: string,
-  page: StartPageMarkup,
+  { start: page, tabs }: RenderedPages,
   sheet: { href: string; css: string },
   subsets: readonly FontSubset[] = [],
 ): string {
@@ -265,13 +271,20 @@ export function writeStartPage(
   const attributes = Object.entries(page.attributes)
     .map(([name, value]) => ` ${name}="${attribute(value)}"`)
     .join('');
+  const templates = tabs
+    .map(
+      ({ route, html, css }) =>
+        `<template ${page.tabPageAttribute}="${attribute(route)}">` +
+        `${css === '' ? '' : `<style>${css}</style>`}${html}</template>`,
+    )
+    .join('');
   const documentAttributes = `<html lang="${attribute(page.documentAttributes.lang)}" dir="${attribute(page.documentAttributes.dir)}">`;
   return indexHtml
     .replace(/<html[^>]*>/i, documentAttributes)
     .replace(link, '')
     .replace(entry[0], () => `<script>${scriptAfterFirstPaint(entry[1] ?? '', page.skipAttribute)}</script>`)
     .replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    ${head}`)
-    .replace(root, () => `<div id="root"${attributes}>${page.html}</div>`);
+    .replace(root, () => `<div id="root"${attributes}>${page.html}</div>${templates}`);
 }
 
 /**
@@ -319,7 +332,7 @@ async function writeFontSubsets(
 }
 
 /** Runs the render (scripts/render-start-page.mjs) in a Node process of its own, in the build's mode. */
-async function renderInOwnProcess(config: ResolvedConfig, entry: string): Promise<StartPageMarkup> {
+async function renderInOwnProcess(config: ResolvedConfig, entry: string): Promise<RenderedPages> {
   const folder = await mkdtemp(join(tmpdir(), 'start-page-'));
   try {
     const out = join(folder, 'page.json');
@@ -327,7 +340,7 @@ async function renderInOwnProcess(config: ResolvedConfig, entry: string): Promis
     const args = [script, config.root, config.mode, config.base, config.configFile ?? '', entry, out];
     const nodeEnv = config.isProduction ? 'production' : 'development';
     await promisify(execFile)(process.execPath, args, { env: { ...process.env, NODE_ENV: nodeEnv } });
-    return JSON.parse(await readFile(out, 'utf8')) as StartPageMarkup;
+    return JSON.parse(await readFile(out, 'utf8')) as RenderedPages;
   } finally {
     await rm(folder, { recursive: true, force: true });
   }
@@ -354,8 +367,8 @@ export function firstFrame(entry = '/src/start-page.tsx'): Plugin {
       const href = /<link rel="stylesheet"[^>]*href="([^"]+)"/.exec(indexHtml)?.[1];
       if (href === undefined) throw new Error('The built page links no style sheet');
       const css = await readFile(join(outDir, href.slice(config.base.length)), 'utf8');
-      const page = await renderInOwnProcess(config, entry);
-      const subsets = await writeFontSubsets(page, css, {
+      const pages = await renderInOwnProcess(config, entry);
+      const subsets = await writeFontSubsets(pages.start, css, {
         outDir,
         folder: config.build.assetsDir,
         base: config.base,
@@ -365,7 +378,7 @@ export function firstFrame(entry = '/src/start-page.tsx'): Plugin {
           return original === undefined ? undefined : resolve(config.root, original);
         },
       });
-      await writeFile(file, writeStartPage(indexHtml, page, { href, css }, subsets));
+      await writeFile(file, writeStartPage(indexHtml, pages, { href, css }, subsets));
     },
   };
 }

@@ -1,5 +1,6 @@
 // The build's render of the start page, in a process of its own so that it loads React and the app
-// afresh in the build's mode, whatever the building process has loaded before. Writes the markup as JSON.
+// afresh in the build's mode, whatever the building process has loaded before. Writes the markup as JSON:
+// the start page, and the first frame of each of its tabs' pages that the build could draw.
 //   node scripts/render-start-page.mjs ROOT MODE BASE CONFIG_FILE ENTRY OUT_FILE
 import { writeFile } from 'node:fs/promises';
 import { createServer } from 'vite';
@@ -19,8 +20,15 @@ const server = await createServer({
   ssr: { noExternal: [/^@emotion\//, /^@mui\//] },
 });
 try {
-  const module = await server.ssrLoadModule(entry);
-  await writeFile(outFile, JSON.stringify(await module.renderStartPage()));
+  const start = await (await server.ssrLoadModule(entry)).renderStartPage();
+  const tabs = [];
+  for (const route of start.tabPages) {
+    // Each page from modules of its own: the app's services are set up once per run.
+    server.moduleGraph.invalidateAll();
+    const tab = await (await server.ssrLoadModule(entry)).renderTabPage(route, start.styles);
+    if (tab !== undefined) tabs.push(tab);
+  }
+  await writeFile(outFile, JSON.stringify({ start, tabs }));
 } finally {
   await server.close();
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { routes } from './app/this-build';
 import { renderStartPage } from './start-page';
 
 describe('the build render of the start page', () => {
@@ -27,5 +28,27 @@ describe('the build render of the start page', () => {
       expect(picture).toMatch(/^\/downloaded_assets\/.+\.png$/);
       expect(page.html).toContain(`url(&quot;${picture}&quot;)`);
     }
+  });
+
+  it("writes beside it the first frame of its tabs' pages, each with only the rules the start page lacks", async () => {
+    // The app's services are set up once per run: each page is drawn from modules of its own.
+    vi.resetModules();
+    const start = await (await import('./start-page')).renderStartPage();
+    expect(start.tabPages).toEqual([routes.gallery, routes.stickers, routes.customPage]);
+    vi.resetModules();
+    const { renderTabPage } = await import('./start-page');
+    const gallery = await renderTabPage(routes.gallery, start.styles);
+    expect(gallery?.html).toContain('aria-label="Gallery page"');
+    expect(gallery?.html).toContain('aria-label="Loading pictures"');
+    expect(gallery?.html).toContain('aria-label="Tab bar"');
+    // The spinner's rules and its keyframes, and none that the start page writes already.
+    expect(gallery?.css).toMatch(/@keyframes/);
+    expect(gallery?.css).toContain('MuiCircularProgress');
+    const startIds = [...start.styles.matchAll(/data-emotion="[^" ]+ ([^"]*)"/g)].flatMap(([, ids = '']) =>
+      ids.split(' '),
+    );
+    expect(startIds.length).toBeGreaterThan(1);
+    for (const id of startIds) expect(gallery?.css).not.toContain(id);
+    expect(gallery?.css).not.toContain('body{');
   });
 });

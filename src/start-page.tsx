@@ -11,6 +11,8 @@ import {
   initialPagePictures,
   preloadInitialPage,
   startConditions,
+  startPageTabs,
+  writtenPageAttribute,
 } from './root';
 import { languageSourceProvider } from './shell';
 import {
@@ -39,6 +41,19 @@ export interface StartPageMarkup {
   readonly skipAttribute: string;
   /** The pictures the first frame draws. */
   readonly pictures: readonly string[];
+  /** The routes of the start page's tabs whose first frame is written beside it, in the bar's order. */
+  readonly tabPages: readonly string[];
+  /** The attribute that names the route of a written tab page's template. */
+  readonly tabPageAttribute: string;
+}
+
+/** The first frame of a tab's page, as the root view draws it when it starts on that page. */
+export interface TabPageMarkup {
+  readonly route: string;
+  /** The app element's inner markup. */
+  readonly html: string;
+  /** The components' rules that it draws with beyond those of the start page. */
+  readonly css: string;
 }
 
 const noView: StartupView = {
@@ -47,14 +62,27 @@ const noView: StartupView = {
   render: () => Promise.resolve(),
 };
 
+interface DrawnPage {
+  readonly html: string;
+  readonly emotion: ReturnType<typeof createEmotionServer>;
+  readonly styleCache: ReturnType<typeof createStyleCache>;
+  readonly config: ReturnType<typeof assembleAppConfig>;
+  readonly platform: ReturnType<typeof startPagePlatform>;
+}
+
 /**
- * Draws the root view as the start-up hands it over, on the start page of this build, under the build's
- * profile and language (none: the device's own comes in after the page has taken the markup over).
+ * Draws the root view as the start-up hands it over, starting on the route ("/": this build's start
+ * page), under the build's profile and language (none: the device's own comes in after the page has
+ * taken the markup over).
  */
-export async function renderStartPage(): Promise<StartPageMarkup> {
+async function drawRootView(route: string): Promise<DrawnPage> {
   const settings = buildSettings();
-  const basePath = import.meta.env.BASE_URL;
-  const platform = startPagePlatform({ profile: settings.profile, shippedAssets, assetBasePath: basePath });
+  const platform = startPagePlatform({
+    profile: settings.profile,
+    shippedAssets,
+    assetBasePath: import.meta.env.BASE_URL,
+    defaultRouteName: route,
+  });
   const holder = new StartupHolder();
   prepareStartupHolder(holder, platform.preferences);
   const config = assembleAppConfig();
@@ -64,6 +92,14 @@ export async function renderStartPage(): Promise<StartPageMarkup> {
   const deps = appStartupDeps(platform, noView, styleCache);
   const languageSource = languageSourceProvider.overrideWith(() => languageSourceFromConfig(config));
   const html = renderToString(rootView(config, holder, deps, [languageSource]));
+  return { html, emotion, styleCache, config, platform };
+}
+
+/** The build's start page, drawn as the start-up hands it over. */
+export async function renderStartPage(): Promise<StartPageMarkup> {
+  const settings = buildSettings();
+  const basePath = import.meta.env.BASE_URL;
+  const { html, emotion, config, platform } = await drawRootView('/');
   const drawnFor = startConditions(config, platform, []);
   return {
     html,
@@ -80,5 +116,29 @@ export async function renderStartPage(): Promise<StartPageMarkup> {
     guardRule: `html[${firstFrameSkipAttribute}] #root{display:none}`,
     skipAttribute: firstFrameSkipAttribute,
     pictures: initialPagePictures(config, platform),
+    tabPages: startPageTabs(config, drawnFor.route).written,
+    tabPageAttribute: writtenPageAttribute,
   };
+}
+
+/**
+ * The first frame of a tab's page, with the rules it draws with that the start page's styles (`known`:
+ * their markup) lack; none where a part of it could not be drawn by the build (it would draw a different
+ * first frame in the app).
+ */
+export async function renderTabPage(route: string, known: string): Promise<TabPageMarkup | undefined> {
+  const { html, emotion, styleCache } = await drawRootView(route);
+  // React marks a part that failed to draw, to be drawn by the client.
+  if (html.includes('<!--$!-->')) return undefined;
+  const knownIds = new Set(
+    [...known.matchAll(/data-emotion="[^" ]+ ([^"]*)"/g)].flatMap(([, ids = '']) => ids.split(' ')),
+  );
+  const css = emotion
+    .extractCriticalToChunks(html)
+    .styles.flatMap((chunk) => chunk.ids)
+    .filter((id) => !knownIds.has(id))
+    .map((id) => styleCache.inserted[id])
+    .filter((rule): rule is string => typeof rule === 'string')
+    .join('');
+  return { route, html, css };
 }

@@ -408,6 +408,8 @@ export interface StartPagePlatformSettings {
   readonly shippedAssets: readonly string[];
   /** The path the app is served under ("/"). */
   readonly assetBasePath: string;
+  /** The route the platform opens first ("/": the start route). */
+  readonly defaultRouteName?: string;
 }
 
 /** A service that the first frame must not use: any use of a member fails and names it. */
@@ -437,7 +439,7 @@ export function startPagePlatform(settings: StartPagePlatformSettings): Platform
     analytics: webAnalytics,
     wallpaper: webWallpaper,
     systemNavigation: {
-      defaultRouteName: '/',
+      defaultRouteName: settings.defaultRouteName ?? '/',
       setEntries: () => undefined,
       onBack: () => () => undefined,
       onOpenRoute: () => () => undefined,

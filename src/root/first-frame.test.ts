@@ -1,11 +1,14 @@
 import { runInNewContext } from 'node:vm';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { assembleAppConfig, runningProfile } from '../app';
 import { parseProfile } from '../platform';
 import { routeNameOf } from '../platform/system-navigation/web';
+import { routes } from '../app/this-build';
 import {
   earlyTapsName,
   firstFrameGuardScript,
+  writtenAnswerId,
+  writtenAnswerMaxMs,
   firstFrameSkipAttribute,
   releaseEarlyTaps,
   sameStartConditions,
@@ -171,5 +174,101 @@ describe('taps on the written page before the app has taken it over', () => {
     gone.remove();
     releaseEarlyTaps();
     expect(taps).toEqual([]);
+  });
+});
+
+describe('a tap on a tab of the written page whose first frame the build wrote too', () => {
+  const tabBar = (labels: readonly string[]) =>
+    `<nav aria-label="Tab bar">${labels.map((label) => `<button aria-label="${label}"><span>${label}</span></button>`).join('')}</nav>`;
+  const writtenPage = (route: string, label: string) =>
+    `<template data-written-route="${route}"><div data-route="${route}"><main aria-label="${label}"></main>` +
+    `${tabBar(['home', 'gallery', 'stickers', 'thanks'])}</div></template>`;
+
+  /** The written start page with its bar, the app's tap on each tab, and the written pages of two tabs. */
+  function writtenStart() {
+    document.body.innerHTML =
+      `<div id="root"><div data-route="${config.startRoute}">${tabBar(['Inicio', 'Galería', 'Stickers', 'Gracias'])}</div></div>` +
+      writtenPage(routes.gallery, 'Gallery page') +
+      writtenPage(routes.stickers, 'Stickers page');
+    const taps: string[] = [];
+    for (const tab of document.querySelectorAll('#root button'))
+      tab.addEventListener('click', () => taps.push(tab.getAttribute('aria-label') ?? ''));
+    const script = firstFrameGuardScript({ drawnFor, config, basePath, profileOverrideKey: undefined });
+    runInNewContext(script, { window, document, location, navigator, localStorage });
+    return taps;
+  }
+  const root = () => document.getElementById('root') as HTMLElement;
+  const shown = () =>
+    document.getElementById(writtenAnswerId)?.querySelector('main')?.getAttribute('aria-label');
+  const tap = (selector: string) => document.querySelector<HTMLElement>(selector)?.click();
+  /** What the app draws: a layer of the route on top, empty while the page's code loads. */
+  const pushLayer = (route: string, drawn: boolean) => {
+    const layer = document.createElement('div');
+    layer.dataset.route = route;
+    if (drawn) layer.innerHTML = '<main></main>';
+    root().append(layer);
+    return layer;
+  };
+
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.innerHTML = '';
+  });
+
+  it("shows that page at once, over the start page, and hands the tap to the start page's own tab", async () => {
+    const taps = writtenStart();
+    tap('#root [aria-label="Galería"] span');
+    expect(shown()).toBe('Gallery page');
+    expect(root().style.isolation).toBe('isolate');
+    // Another tab of the shown page: its page where it is written, none where it is not.
+    tap(`#${writtenAnswerId} [aria-label="thanks"]`);
+    expect(shown()).toBeUndefined();
+    expect(root().style.isolation).toBe('');
+    tap('#root [aria-label="Stickers"]');
+    expect(shown()).toBe('Stickers page');
+    tap(`#${writtenAnswerId} main`);
+    expect(shown()).toBe('Stickers page');
+    tap(`#${writtenAnswerId} [aria-label="gallery"] span`);
+    expect(shown()).toBe('Gallery page');
+    expect(taps).toEqual([]);
+
+    releaseEarlyTaps();
+    expect(taps).toEqual(['Galería']);
+    // It stays while the tapped page's layer is empty (its code loading), and goes once it is drawn.
+    const layer = pushLayer(routes.gallery, false);
+    await Promise.resolve();
+    expect(shown()).toBe('Gallery page');
+    layer.innerHTML = '<main></main>';
+    await Promise.resolve();
+    expect(shown()).toBeUndefined();
+    expect(root().style.isolation).toBe('');
+  });
+
+  it('goes as soon as the app draws something else on top, or after a while whatever it draws', async () => {
+    writtenStart();
+    tap('#root [aria-label="Galería"]');
+    releaseEarlyTaps();
+    pushLayer('/a-dialog', false);
+    await Promise.resolve();
+    expect(shown()).toBeUndefined();
+
+    vi.useFakeTimers();
+    writtenStart();
+    tap('#root [aria-label="Stickers"]');
+    releaseEarlyTaps();
+    vi.advanceTimersByTime(writtenAnswerMaxMs - 1);
+    expect(shown()).toBe('Stickers page');
+    vi.advanceTimersByTime(1);
+    expect(shown()).toBeUndefined();
+  });
+
+  it('is not shown where the written start page was given up', () => {
+    const languages = vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['ar-EG']);
+    writtenStart();
+    tap('#root [aria-label="Galería"]');
+    expect(shown()).toBeUndefined();
+    languages.mockRestore();
+    document.documentElement.removeAttribute(firstFrameSkipAttribute);
+    releaseEarlyTaps();
   });
 });

@@ -22,6 +22,8 @@ export {
   firstFrameGuardScript,
   firstFrameSkipAttribute,
   releaseEarlyTaps,
+  startPageTabs,
+  writtenPageAttribute,
   type StartConditions,
   type FirstFrameGuardOptions,
 } from './first-frame';

@@ -90,7 +90,19 @@ function subscribe(onChange: () => void): () => void {
   };
 }
 
+/**
+ * What the build's render of a page reads: it has no screen. Only effects use the size, and they do not
+ * run there; a page taken over from written markup reads the real screen from its first effect on.
+ */
+const noScreen: ScreenMedia = {
+  size: { width: 0, height: 0 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  keyboard: 0,
+  textScale: 1,
+};
+const serverSnapshot = () => (typeof document === 'undefined' ? noScreen : read());
+
 /** The screen's media information; the caller renders again whenever any of it changes. */
 export function useScreenMedia(): ScreenMedia {
-  return useSyncExternalStore(subscribe, read, read);
+  return useSyncExternalStore(subscribe, read, serverSnapshot);
 }

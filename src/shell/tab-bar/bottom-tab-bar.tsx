@@ -14,6 +14,9 @@ import { AnimatedTabBar, type AnimatedTab } from './animated-tab-bar';
 export const tabBarColor = 0xff262b49;
 const tabContentColor = 0xffffffff;
 
+/** The bar's accessible name, by which the written start page's taps on it are found too. */
+export const tabBarLabel = 'Tab bar';
+
 /** The standard ease-in cubic curve. */
 const easeIn = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
 
@@ -60,7 +63,7 @@ export function BottomTabBar({ menu, currentRoute }: BottomTabBarProps) {
     },
   }));
   return (
-    <nav aria-label="Tab bar" style={{ backgroundColor: cssColor(tabBarColor), padding: 8 }}>
+    <nav aria-label={tabBarLabel} style={{ backgroundColor: cssColor(tabBarColor), padding: 8 }}>
       <AnimatedTabBar
         tabs={tabs}
         selectedIndex={tapped ?? selectedTabIndex(menu, currentRoute)}

@@ -1,1 +1,7 @@
-export { BottomTabBar, selectedTabIndex, onTabTap, type BottomTabBarProps } from './bottom-tab-bar';
+export {
+  BottomTabBar,
+  selectedTabIndex,
+  onTabTap,
+  tabBarLabel,
+  type BottomTabBarProps,
+} from './bottom-tab-bar';

@@ -35,7 +35,7 @@ describe('ads in the preview', () => {
     const builderRequests = await answerBuilderHost(context);
     const impressionReports = () => builderRequests.filter((address) => address.pathname === '/v3/event/');
     await page.goto(baseUrl);
-    await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    await waitUntilLive(page);
 
     await tap(page, 'Galería');
     const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
@@ -99,7 +99,7 @@ describe('ads in the preview', () => {
     });
     await answerBuilderHost(context);
     await page.goto(baseUrl);
-    await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    await waitUntilLive(page);
     await tap(page, 'Galería');
     await page.getByRole('main', { name: 'Gallery page' }).waitFor();
     expect(await page.getByRole('dialog', { name: 'Test interstitial ad' }).count()).toBe(0);

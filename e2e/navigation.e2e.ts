@@ -47,6 +47,8 @@ describe('navigation in the built app', () => {
   it('pops the top route on the browser Back', async () => {
     const { page, baseUrl, close } = await phone();
     await page.goto(`${baseUrl}/`);
+    // The route changes with the app's own navigation (a tab tapped before is answered by a written page).
+    await waitUntilLive(page);
     await page.getByRole('navigation', { name: 'Tab bar' }).getByRole('button', { name: 'Galería' }).click();
     await page.getByRole('main', { name: 'Gallery page' }).waitFor();
     expect(new URL(page.url()).pathname).toBe(routes.gallery);

@@ -74,19 +74,22 @@ describe('the start page written into index.html', () => {
     expect(head.indexOf('window.guarded')).toBeLessThan(head.indexOf('/static/app-1.js'));
   });
 
-  it('writes each tab page in an inert template after the app element, with the rules only it draws with', () => {
+  it('writes each tab page as inert text after the app element, with the rules only it draws with', () => {
     const tabs = [
       { route: '/gallery', html: '<main aria-label="Gallery page"></main>', css: '.lum-1{color:red;}' },
       { route: '/about', html: '<main aria-label="About page"><img src="/a.png"></main>', css: '' },
     ];
     const withTabs = writeStartPage(indexHtml, { start: page, tabs }, sheet);
     expect(withTabs).toContain(
-      `${page.html}</div><template data-written-route="/gallery"><style>.lum-1{color:red;}</style>` +
-        '<main aria-label="Gallery page"></main></template>' +
-        '<template data-written-route="/about"><main aria-label="About page"><img src="/a.png"></main></template>',
+      `${page.html}</div><script type="text/html" data-written-route="/gallery"><style>.lum-1{color:red;}</style>` +
+        '<main aria-label="Gallery page"></main></script>' +
+        '<script type="text/html" data-written-route="/about"><main aria-label="About page"><img src="/a.png"></main></script>',
     );
-    // Nothing of a template is fetched before it is shown.
+    // Nothing of a written tab page is fetched before it is shown.
     expect(withTabs).not.toContain('<link rel="preload" as="image" fetchpriority="low" href="/a.png">');
+    // Markup that would end its element early is refused rather than written broken.
+    const ending = [{ route: '/broken', html: '<p>a</script><script>b</p>', css: '' }];
+    expect(() => writeStartPage(indexHtml, { start: page, tabs: ending }, sheet)).toThrow('/broken');
   });
 
   it('asks for the first picture of the content first, and for the backdrop and the others after it', () => {

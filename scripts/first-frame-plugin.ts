@@ -222,8 +222,9 @@ export interface RenderedPages {
 /**
  * The built index.html with the start page in it: the guard first, then the app's style sheet and the
  * components' rules written into the head (the sheet's link goes), the fonts that the markup draws with and
- * its pictures asked for at once, the markup in the app element, each written tab page in a template after
- * it (with the rules that only it draws with), and the app's script asked for once the markup has painted.
+ * its pictures asked for at once, the markup in the app element, each written tab page after it as the text
+ * of a script element (with the rules that only it draws with: as text it costs the first frame no parsing
+ * into elements), and the app's script asked for once the markup has painted.
  */
 export function writeStartPage(
   indexHtml: string,
@@ -272,11 +273,12 @@ export function writeStartPage(
     .map(([name, value]) => ` ${name}="${attribute(value)}"`)
     .join('');
   const templates = tabs
-    .map(
-      ({ route, html, css }) =>
-        `<template ${page.tabPageAttribute}="${attribute(route)}">` +
-        `${css === '' ? '' : `<style>${css}</style>`}${html}</template>`,
-    )
+    .map(({ route, html, css }) => {
+      const markup = `${css === '' ? '' : `<style>${css}</style>`}${html}`;
+      // A script element's text ends at the first "</script" whatever follows.
+      if (/<\/script/i.test(markup)) throw new Error(`The written page of ${route} holds a script's end`);
+      return `<script type="text/html" ${page.tabPageAttribute}="${attribute(route)}">${markup}</script>`;
+    })
     .join('');
   const documentAttributes = `<html lang="${attribute(page.documentAttributes.lang)}" dir="${attribute(page.documentAttributes.dir)}">`;
   return indexHtml

@@ -43,7 +43,7 @@ export interface StartPageMarkup {
   readonly pictures: readonly string[];
   /** The routes of the start page's tabs whose first frame is written beside it, in the bar's order. */
   readonly tabPages: readonly string[];
-  /** The attribute that names the route of a written tab page's template. */
+  /** The attribute that names the route of a written tab page's element. */
   readonly tabPageAttribute: string;
 }
 

@@ -181,8 +181,8 @@ describe('a tap on a tab of the written page whose first frame the build wrote t
   const tabBar = (labels: readonly string[]) =>
     `<nav aria-label="Tab bar">${labels.map((label) => `<button aria-label="${label}"><span>${label}</span></button>`).join('')}</nav>`;
   const writtenPage = (route: string, label: string) =>
-    `<template data-written-route="${route}"><div data-route="${route}"><main aria-label="${label}"></main>` +
-    `${tabBar(['home', 'gallery', 'stickers', 'thanks'])}</div></template>`;
+    `<script type="text/html" data-written-route="${route}"><div data-route="${route}"><main aria-label="${label}"></main>` +
+    `${tabBar(['home', 'gallery', 'stickers', 'thanks'])}</div></script>`;
 
   /** The written start page with its bar, the app's tap on each tab, and the written pages of two tabs. */
   function writtenStart() {

@@ -44,7 +44,7 @@ export const firstFrameSkipAttribute = 'data-first-frame-skip';
 /** The page-wide name of the guard's hand-over of the taps made before the app took the page over. */
 export const earlyTapsName = 'lumarelEarlyTaps';
 
-/** The attribute of the build's template that holds the written first frame of a tab's page, by route. */
+/** The attribute of the build's script element whose text is the written first frame of a tab's page, by route. */
 export const writtenPageAttribute = 'data-written-route';
 
 /** The element that shows a written tab page over the start page, from a tap until the app has drawn it. */
@@ -135,8 +135,8 @@ export function firstFrameGuardScript(options: FirstFrameGuardOptions): string {
     var shown = document.getElementById(f.answer);
     if (shown !== null) shown.remove();
     var page = null;
-    var templates = document.querySelectorAll('template[' + f.written + ']');
-    for (var i = 0; i < templates.length; i++) if (templates[i].getAttribute(f.written) === route) page = templates[i];
+    var written = document.querySelectorAll('script[' + f.written + ']');
+    for (var i = 0; i < written.length; i++) if (written[i].getAttribute(f.written) === route) page = written[i];
     var app = root();
     if (app === null) return;
     if (page === null || !fits) return app.style.removeProperty('isolation');
@@ -145,7 +145,7 @@ export function firstFrameGuardScript(options: FirstFrameGuardOptions): string {
     over.setAttribute(f.written, route);
     over.setAttribute('aria-busy', 'true');
     over.style.cssText = 'position:fixed;inset:0;z-index:1';
-    over.appendChild(page.content.cloneNode(true));
+    over.innerHTML = page.textContent;
     // The app's own layers stay under it, what is drawn over the app (dialogs, ads) over it.
     app.style.isolation = 'isolate';
     document.body.appendChild(over);

@@ -45,6 +45,7 @@ const page: StartPageMarkup = {
   attributes: { 'data-drawn-for': '{"profile":"web"}' },
   documentAttributes: { lang: 'en-US', dir: 'ltr' },
   styles: '<style data-emotion="lum-global 1">body{font-family:"Roboto",sans-serif;font-weight:300;}</style>',
+  styleIds: ['1'],
   guardScript: 'window.guarded = true;',
   guardRule: 'html[data-skip] #root{display:none}',
   skipAttribute: 'data-skip',

@@ -25,7 +25,7 @@ try {
   for (const route of start.tabPages) {
     // Each page from modules of its own: the app's services are set up once per run.
     server.moduleGraph.invalidateAll();
-    const tab = await (await server.ssrLoadModule(entry)).renderTabPage(route, start.styles);
+    const tab = await (await server.ssrLoadModule(entry)).renderTabPage(route, start.styleIds);
     if (tab !== undefined) tabs.push(tab);
   }
   await writeFile(outFile, JSON.stringify({ start, tabs }));

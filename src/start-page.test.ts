@@ -37,7 +37,7 @@ describe('the build render of the start page', () => {
     expect(start.tabPages).toEqual([routes.gallery, routes.stickers, routes.customPage]);
     vi.resetModules();
     const { renderTabPage } = await import('./start-page');
-    const gallery = await renderTabPage(routes.gallery, start.styles);
+    const gallery = await renderTabPage(routes.gallery, start.styleIds);
     expect(gallery?.html).toContain('aria-label="Gallery page"');
     expect(gallery?.html).toContain('aria-label="Loading pictures"');
     expect(gallery?.html).toContain('aria-label="Tab bar"');
@@ -48,6 +48,7 @@ describe('the build render of the start page', () => {
       ids.split(' '),
     );
     expect(startIds.length).toBeGreaterThan(1);
+    expect(start.styleIds).toEqual(startIds);
     for (const id of startIds) expect(gallery?.css).not.toContain(id);
     expect(gallery?.css).not.toContain('body{');
   });

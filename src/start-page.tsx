@@ -33,6 +33,8 @@ export interface StartPageMarkup {
   readonly documentAttributes: { readonly lang: string; readonly dir: string };
   /** The style elements of the components' rules. */
   readonly styles: string;
+  /** The names of those rules, so that a page drawn beside it writes only the others. */
+  readonly styleIds: readonly string[];
   /** The head script that gives the markup up on a device that would start on another page. */
   readonly guardScript: string;
   /** The rule that hides the markup once the guard has given it up. */
@@ -101,12 +103,14 @@ export async function renderStartPage(): Promise<StartPageMarkup> {
   const basePath = import.meta.env.BASE_URL;
   const { html, emotion, config, platform } = await drawRootView('/');
   const drawnFor = startConditions(config, platform, []);
+  const chunks = emotion.extractCriticalToChunks(html);
   return {
     html,
     // Busy until the page has taken it over: it shows, and holds its taps, but does not act on them yet.
     attributes: { [drawnForAttribute]: JSON.stringify(drawnFor), 'aria-busy': 'true' },
     documentAttributes: { lang: drawnFor.language, dir: drawnFor.direction },
-    styles: emotion.constructStyleTagsFromChunks(emotion.extractCriticalToChunks(html)),
+    styles: emotion.constructStyleTagsFromChunks(chunks),
+    styleIds: chunks.styles.flatMap((chunk) => chunk.ids),
     guardScript: firstFrameGuardScript({
       drawnFor,
       config,
@@ -122,17 +126,18 @@ export async function renderStartPage(): Promise<StartPageMarkup> {
 }
 
 /**
- * The first frame of a tab's page, with the rules it draws with that the start page's styles (`known`:
- * their markup) lack; none where a part of it could not be drawn by the build (it would draw a different
+ * The first frame of a tab's page, with the rules it draws with that the start page's (`known`, their
+ * names) lack; none where a part of it could not be drawn by the build (it would draw a different
  * first frame in the app).
  */
-export async function renderTabPage(route: string, known: string): Promise<TabPageMarkup | undefined> {
+export async function renderTabPage(
+  route: string,
+  known: readonly string[],
+): Promise<TabPageMarkup | undefined> {
   const { html, emotion, styleCache } = await drawRootView(route);
   // React marks a part that failed to draw, to be drawn by the client.
   if (html.includes('<!--$!-->')) return undefined;
-  const knownIds = new Set(
-    [...known.matchAll(/data-emotion="[^" ]+ ([^"]*)"/g)].flatMap(([, ids = '']) => ids.split(' ')),
-  );
+  const knownIds = new Set(known);
   const css = emotion
     .extractCriticalToChunks(html)
     .styles.flatMap((chunk) => chunk.ids)

@@ -35,10 +35,14 @@ function StaggeredCards({ cards }: { cards: readonly DashboardCard[] }) {
     cards.map((card) => card.tileSize),
     columns,
   );
-  const cells = (count: number) => `calc(${count} * 100cqw / ${columns})`;
+  // Heights as shares of the column width without container queries, which make the first layout of the
+  // written start page about a third slower: a spacer's padding is a share of the list's width, and the
+  // cards' places are shares of the list's height that the spacer sets.
+  const extent = Math.max(layout.extent, 1);
+  const share = (rows: number) => `${(rows / extent) * 100}%`;
   return (
-    <div role="list" style={{ position: 'relative', width: '100%', containerType: 'inline-size' }}>
-      <div style={{ height: cells(layout.extent) }} />
+    <div role="list" style={{ position: 'relative', width: '100%' }}>
+      <div style={{ paddingTop: `${(layout.extent / columns) * 100}%` }} />
       {cards.map((card, index) => {
         const place = layout.placements[index];
         if (place === undefined) return null;
@@ -47,8 +51,8 @@ function StaggeredCards({ cards }: { cards: readonly DashboardCard[] }) {
           // Columns count from the start edge, so the grid mirrors in a right-to-left language.
           insetInlineStart: `${(place.column / columns) * 100}%`,
           width: `${(place.columnSpan / columns) * 100}%`,
-          top: cells(place.top),
-          height: cells(place.rows),
+          top: share(place.top),
+          height: share(place.rows),
           contain: 'layout paint',
         };
         return (

@@ -23,19 +23,25 @@ const blankHtml =
   '<!doctype html><html lang="en"><head><meta charset="UTF-8"><title>Blank</title></head>' +
   '<body><main aria-label="Blank page">Blank</main></body></html>';
 
+/** What the watcher below writes to the console once it has noted the frame. */
+const shownMessage = 'bench: shown';
+
 /**
  * Runs in the page before anything else and notes the frame in which the element with the label is
  * visible, holds an element for each of the `ready` selectors, every picture that it and its descendants
  * show (pictures and background images) is decoded, and the fonts of their texts are in (an icon font
  * that is still loading draws nothing). Kept as text: the compiler of this script would add helpers that
  * the page does not have.
+ *
+ * It looks only once the document is parsed, and then only in a frame's animation callback, after a
+ * change: the style and layout that a look needs are then the ones that the frame does anyway. A look at
+ * a page still being parsed lays out a page that the parser goes on to change, which costs the measured
+ * page main-thread time that the blank page does not pay.
  */
 function paintWatcher(label: string, ready: readonly string[]): string {
   return `(() => {
     const selector = ${JSON.stringify(`[aria-label="${label}"]`)};
     const ready = ${JSON.stringify(ready)};
-    let done = false;
-    let checking = false;
     // What the element draws that may still be on its way: pictures by address, fonts with their text.
     const needsOf = (root) => {
       const needs = new Map();
@@ -57,50 +63,40 @@ function paintWatcher(label: string, ready: readonly string[]): string {
       image.src = need.url;
       return image.decode().catch(() => undefined);
     };
-    const check = async () => {
-      const element = document.querySelector(selector);
-      if (element === null || !element.checkVisibility({ visibilityProperty: true })) return false;
-      if (ready.some((each) => element.querySelector(each) === null)) return false;
-      let seen = new Map();
-      for (;;) {
-        const needs = needsOf(element);
-        const fresh = [...needs].filter(([key]) => !seen.has(key)).map(([, need]) => need);
-        if (fresh.length === 0) return true;
-        await Promise.all(fresh.map(settle));
-        seen = needs;
-      }
-    };
-    let again = false;
-    const run = async () => {
+    let done = false;
+    let parsed = document.readyState !== 'loading';
+    let asked = false;
+    const waitedFor = new Set();
+    const settled = new Set();
+    const look = () => {
+      asked = false;
       if (done) return;
-      if (checking) { again = true; return; }
-      checking = true;
-      let shown = false;
-      do { again = false; shown = await check(); } while (!shown && again);
-      checking = false;
-      if (!shown || done) return;
+      const element = document.querySelector(selector);
+      if (element === null) return;
+      // Shown by a style rather than a change, it would not be asked about again.
+      if (!element.checkVisibility({ visibilityProperty: true })) { ask(); return; }
+      if (ready.some((each) => element.querySelector(each) === null)) return;
+      const needs = needsOf(element);
+      for (const [key, need] of needs) {
+        if (waitedFor.has(key)) continue;
+        waitedFor.add(key);
+        void settle(need).then(() => { settled.add(key); ask(); });
+      }
+      if ([...needs.keys()].some((key) => !settled.has(key))) return;
       done = true;
       observer.disconnect();
-      requestAnimationFrame(() => { window.benchShownAt = performance.now(); });
+      window.benchShownAt = performance.now();
+      console.debug(${JSON.stringify(shownMessage)});
     };
-    // At most one look per frame: the first change is looked at at once, later ones of the same frame at the
-    // next frame. A look at every change, while the page is parsed and taken over, would cost the page more
-    // main-thread time than the blank page pays for its one element.
-    let cooling = false;
-    let waiting = false;
-    const look = () => {
-      void run();
-      cooling = true;
-      requestAnimationFrame(() => {
-        cooling = false;
-        if (waiting) { waiting = false; look(); }
-      });
+    const ask = () => {
+      if (done || !parsed || asked) return;
+      asked = true;
+      requestAnimationFrame(look);
     };
-    const observer = new MutationObserver(() => {
-      if (cooling) waiting = true;
-      else look();
-    });
+    const observer = new MutationObserver(ask);
     observer.observe(document, { subtree: true, childList: true, attributes: true });
+    if (!parsed) document.addEventListener('DOMContentLoaded', () => { parsed = true; ask(); }, { once: true });
+    ask();
   })();`;
 }
 
@@ -215,9 +211,17 @@ async function timeToPainted(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    // Told by a console message rather than polled for: a poll would run the driver's own script in the
+    // page while it loads.
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === shownMessage,
+      timeout: 60_000,
+    });
+    shown.catch(() => undefined);
     await page.goto(url, { waitUntil: 'commit' });
     const taps = tap === undefined ? 0 : await tapUntilShown(page, tap);
-    const time = await (await shownAt(page, 60_000)).jsonValue();
+    await shown;
+    const time = await page.evaluate(() => (window as Window & { benchShownAt?: number }).benchShownAt);
     if (time === undefined) throw new Error(`${label} was never shown`);
     if (await page.locator('#root').count()) {
       await page.waitForFunction(() => (window as Window & { benchLiveAt?: number }).benchLiveAt, undefined, {

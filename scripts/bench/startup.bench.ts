@@ -63,6 +63,15 @@ function paintWatcher(label: string, ready: readonly string[]): string {
       image.src = need.url;
       return image.decode().catch(() => undefined);
     };
+    // Whether the need is met already, so that a page whose pictures and fonts are in is noted in the frame
+    // that first draws it, not a frame later: a face whose fonts are in, a picture that has loaded (this
+    // frame's raster draws it).
+    const metNow = (need) => {
+      if (need.font !== undefined) return document.fonts.check(need.font, need.text);
+      const image = new Image();
+      image.src = need.url;
+      return image.complete;
+    };
     let done = false;
     let parsed = document.readyState !== 'loading';
     let asked = false;
@@ -76,13 +85,15 @@ function paintWatcher(label: string, ready: readonly string[]): string {
       // Shown by a style rather than a change, it would not be asked about again.
       if (!element.checkVisibility({ visibilityProperty: true })) { ask(); return; }
       if (ready.some((each) => element.querySelector(each) === null)) return;
-      const needs = needsOf(element);
-      for (const [key, need] of needs) {
+      let waiting = false;
+      for (const [key, need] of needsOf(element)) {
+        if (settled.has(key) || metNow(need)) continue;
+        waiting = true;
         if (waitedFor.has(key)) continue;
         waitedFor.add(key);
         void settle(need).then(() => { settled.add(key); ask(); });
       }
-      if ([...needs.keys()].some((key) => !settled.has(key))) return;
+      if (waiting) return;
       done = true;
       observer.disconnect();
       window.benchShownAt = performance.now();
@@ -125,6 +136,8 @@ const scriptsBeforeLive = () => {
 
 interface Shown {
   readonly time: number;
+  /** The browser's own first contentful paint, which no watcher of the page's can move. */
+  readonly firstContentfulPaint: number;
   /** Paths of the scripts that the page asked for before it was live. */
   readonly scripts: readonly string[];
   /** The taps that it took (a tap before the page listens is lost). */
@@ -223,12 +236,30 @@ async function timeToPainted(
     await shown;
     const time = await page.evaluate(() => (window as Window & { benchShownAt?: number }).benchShownAt);
     if (time === undefined) throw new Error(`${label} was never shown`);
+    // Reported once the frame is on the screen, which may be after the watcher has spoken.
+    const firstContentfulPaint = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry !== undefined) resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => {
+            resolve(Number.NaN);
+          }, 10_000);
+        }),
+    );
     if (await page.locator('#root').count()) {
       await page.waitForFunction(() => (window as Window & { benchLiveAt?: number }).benchLiveAt, undefined, {
         timeout: 60_000,
       });
     }
-    return { time, scripts: [...new Set(await page.evaluate(scriptsBeforeLive))], taps };
+    return {
+      time,
+      firstContentfulPaint,
+      scripts: [...new Set(await page.evaluate(scriptsBeforeLive))],
+      taps,
+    };
   } finally {
     await context.close();
   }
@@ -312,18 +343,22 @@ const startup: Benchmark = {
         build: ProfileBuild;
         first: Shown;
         app: number[];
+        appPaint: number[];
         tap: number[];
         taps: number[];
         blank: number[];
+        blankPaint: number[];
       }[] = [];
       for (const build of served.builds) {
         runs.push({
           build,
           first: await showDashboard(build.app.appUrl),
           app: [],
+          appPaint: [],
           tap: [],
           taps: [],
           blank: [],
+          blankPaint: [],
         });
         await tapGalleryTab(build.app.appUrl);
       }
@@ -331,15 +366,19 @@ const startup: Benchmark = {
       for (let round = 0; round < samples; round++) {
         // Each profile's pages next to a blank page of their own, so that all meet the machine in the same state.
         for (const run of runs) {
-          run.app.push((await showDashboard(run.build.app.appUrl)).time);
+          const dashboard = await showDashboard(run.build.app.appUrl);
+          run.app.push(dashboard.time);
+          run.appPaint.push(dashboard.firstContentfulPaint);
           const tapped = await tapGalleryTab(run.build.app.appUrl);
           run.tap.push(tapped.time);
           run.taps.push(tapped.taps);
-          run.blank.push((await showBlank()).time);
+          const blank = await showBlank();
+          run.blank.push(blank.time);
+          run.blankPaint.push(blank.firstContentfulPaint);
         }
       }
       const figures: BenchFigure[] = [];
-      for (const { build, first, app: appTimes, tap: tapTimes, taps, blank: blankTimes } of runs) {
+      for (const { build, first, app: appTimes, tap: tapTimes, taps, blank: blankTimes, ...paints } of runs) {
         const { profile } = build;
         const ratiosOf = (times: readonly number[]) =>
           times.map((time, index) => time / (blankTimes[index] ?? Number.NaN));
@@ -350,7 +389,7 @@ const startup: Benchmark = {
             value: median(ratiosOf(appTimes)),
             unit: 'ratio',
             goal: '< 3',
-            detail: `dashboard ${median(appTimes).toFixed(0)} ms, blank page ${median(blankTimes).toFixed(0)} ms`,
+            detail: `dashboard ${median(appTimes).toFixed(0)} ms, blank page ${median(blankTimes).toFixed(0)} ms; first contentful paint ${median(paints.appPaint).toFixed(0)} ms and ${median(paints.blankPaint).toFixed(0)} ms`,
           },
           {
             name: `gallery tab tap answered / blank page (${profile})`,

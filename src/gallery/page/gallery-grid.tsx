@@ -1,8 +1,8 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { ScrollController } from '../../core';
 import { useElementWidth } from './element-size';
+import { LoadingMoreSpinner } from './loading-more-spinner';
 import { scrollPositionOf, type ScrollPosition } from './pagination-trigger';
 import { PullToRefresh } from './pull-to-refresh';
 import './gallery-grid.css';
@@ -143,7 +143,7 @@ export function GalleryGrid({
       </div>
       {loadingMore ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0 16px' }}>
-          <CircularProgress aria-label="Loading more pictures" />
+          <LoadingMoreSpinner label="Loading more pictures" />
         </div>
       ) : null}
     </div>

@@ -64,6 +64,21 @@ describe('a gallery tile', () => {
     expect(cache.asked).toBe(1);
   });
 
+  it('shows the same picture in two tiles at once, and in the one left when the other goes', async () => {
+    const cache = new FakeFileCache();
+    cache.served.set(address, Uint8Array.of(1, 2, 3));
+    const images = new PictureImages(cache);
+    const first = drawTile(images);
+    await settle();
+    const second = drawTile(images);
+    const shown = () => screen.queryAllByRole('img', { name: 'picture-1.jpg' });
+    expect(shown()).toHaveLength(2);
+    expect(second.container.querySelector('img')).toHaveAttribute('data-shared-element');
+    first.unmount();
+    expect(shown()).toHaveLength(1);
+    expect(second.container.querySelector('img')).toHaveAttribute('src', expect.stringMatching(/^blob:/));
+  });
+
   it.each([
     ['the placeholder address', probeHostName, undefined],
     ['a download that fails', address, new FileDownloadError('connection', address, 'offline')],

@@ -91,6 +91,23 @@ const centred = {
   justifyContent: 'center',
 } as const;
 
+/** Puts a decoded picture up in a tile until the returned call takes it down. */
+function putUp(
+  container: HTMLElement,
+  image: HTMLImageElement,
+  name: string,
+  sharedElement: string,
+): () => void {
+  // The same picture in a second view at once gets a copy; the first keeps the element.
+  const shown = image.isConnected ? (image.cloneNode() as HTMLImageElement) : image;
+  shown.alt = name;
+  shown.dataset.sharedElement = sharedElement;
+  container.append(shown);
+  return () => {
+    shown.remove();
+  };
+}
+
 export interface GalleryTileProps {
   readonly index: number;
   readonly picture: GalleryPicture;
@@ -98,21 +115,24 @@ export interface GalleryTileProps {
   readonly theme: AppTheme;
 }
 
-/** One square tile: the picture covering it, its progress while it loads, the error icon when it fails. */
+/**
+ * One square tile: the picture covering it, its progress while it loads, the error icon when it fails.
+ * The picture is the element that was decoded while it loaded, put up as it is: a new element would load
+ * it again, some milliseconds a tile while the grid scrolls.
+ */
 export function GalleryTile({ index, picture, images, theme }: GalleryTileProps) {
   const { state, progress } = usePictureImage(images, picture.image.url);
   const tag = String(index);
+  const tile = useRef<HTMLDivElement>(null);
+  const image = state.kind === 'ready' ? state.image : undefined;
+  useLayoutEffect(() => {
+    const container = tile.current;
+    if (image === undefined || container === null) return;
+    return putUp(container, image, picture.name, sharedElementName(tag));
+  }, [image, picture.name, tag]);
   return (
-    <div className="gallery-tile" data-hero-tag={tag} data-testid={`gallery-tile-${tag}`}>
-      {state.kind === 'ready' ? (
-        <img
-          src={state.url}
-          alt={picture.name}
-          decoding="async"
-          draggable={false}
-          data-shared-element={sharedElementName(tag)}
-        />
-      ) : state.kind === 'loading' ? (
+    <div ref={tile} className="gallery-tile" data-hero-tag={tag} data-testid={`gallery-tile-${tag}`}>
+      {state.kind === 'ready' ? null : state.kind === 'loading' ? (
         <TileProgress source={progress} color={cssColor(theme.primaryColor)} />
       ) : (
         <TileErrorIcon theme={theme} />

@@ -4,16 +4,24 @@ import type { DownloadProgress, FileCache, ObjectUrl } from '../../platform';
 /** What a picture's view draws: progress while it loads, then the picture or the failure. */
 export type PictureImageState =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'ready'; readonly url: string }
+  | {
+      readonly kind: 'ready';
+      readonly url: string;
+      /** The picture loaded and decoded: a view that puts this element up draws it without loading it again. */
+      readonly image: HTMLImageElement;
+    }
   | { readonly kind: 'failed'; readonly error: unknown };
 
 const starting: PictureImageState = { kind: 'loading' };
 
-/** Waits until the browser has decoded the picture, so that it is drawn at once; fails for bytes that do not decode. */
-async function decoded(url: string): Promise<void> {
+/** The picture once the browser has decoded it, so that it is drawn at once; fails for bytes that do not decode. */
+async function decoded(url: string): Promise<HTMLImageElement> {
   const image = new Image();
+  image.decoding = 'async';
+  image.draggable = false;
   image.src = url;
   if (typeof image.decode === 'function') await image.decode();
+  return image;
 }
 
 /** A download's progress as it comes, for views that draw it without being drawn again themselves. */
@@ -55,8 +63,8 @@ class PictureImage implements PictureProgress {
         return;
       }
       this.#objectUrl = objectUrl;
-      await decoded(objectUrl.url);
-      this.#set({ kind: 'ready', url: objectUrl.url });
+      const image = await decoded(objectUrl.url);
+      this.#set({ kind: 'ready', url: objectUrl.url, image });
     } catch (error) {
       this.#set({ kind: 'failed', error });
     }

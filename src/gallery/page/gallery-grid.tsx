@@ -61,6 +61,8 @@ export function GalleryGrid({
     // frame is not held up by them, and the scroll events of one frame make one render. The rows kept
     // beyond the view cover that frame.
     useFlushSync: false,
+    // The browser's own end of scrolling, instead of a timer set again on every scroll event.
+    useScrollendEvent: true,
   });
   useEffect(() => {
     virtualizer.measure();
@@ -114,7 +116,6 @@ export function GalleryGrid({
                   height: virtualizer.getTotalSize(),
                   '--gallery-tile': `${tile}px`,
                   '--gallery-spacing': `${gridSpacing}px`,
-                  '--gallery-columns': columns,
                 } as CSSProperties
               }
             >

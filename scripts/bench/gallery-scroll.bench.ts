@@ -215,8 +215,12 @@ const galleryScroll: Benchmark = {
           value: percentile(sampled.frames, 95),
           unit: 'ms',
           // Frames come in whole vsyncs, so the percentile moves in steps; the shares show what lies between.
+          // The counts show whether a change made fewer long frames or only a longer scroll around them.
           detail: `median ${median(sampled.frames).toFixed(1)} ms; ${[34, 51]
-            .map((ms) => `${percentAbove(sampled.frames, ms).toFixed(1)} % over ${ms} ms`)
+            .map(
+              (ms) =>
+                `${percentAbove(sampled.frames, ms).toFixed(1)} % over ${ms} ms (${sampled.frames.filter((frame) => frame > ms).length})`,
+            )
             .join(', ')}`,
         },
         {

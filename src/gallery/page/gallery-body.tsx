@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppTheme, GalleryActivityConfig } from '../../app';
 import { useHolderState, type ScrollController } from '../../core';
 import type { GalleryCubit } from '../gallery-cubit';
@@ -9,10 +9,12 @@ import { ErrorRetryView, useSnackBar } from '../../shell';
 import { GalleryGrid } from './gallery-grid';
 import { onGalleryStateChanged } from './gallery-state-listener';
 import { GalleryTile } from './gallery-tile';
-import { PaginationScrollListener, triggerPagination } from './pagination-trigger';
+import { PaginationScrollListener, triggerPagination, type ScrollPosition } from './pagination-trigger';
 import type { PictureImages } from './picture-images';
 
 export type GridTileStyle = 'imageOnly';
+
+const noPictures: readonly GalleryPicture[] = [];
 
 export interface GalleryGridItem {
   readonly tileStyle: GridTileStyle;
@@ -63,6 +65,40 @@ export function GalleryBody({
       }),
   );
 
+  // The grid's rows are built again only when these change: the spinner below it comes and goes alone.
+  const pictures = state instanceof GalleryPicturesState ? picturesOfState(state) : noPictures;
+  const latestOpenPhotoViewer = useRef(openPhotoViewer);
+  useEffect(() => {
+    latestOpenPhotoViewer.current = openPhotoViewer;
+  });
+  const makeGalleryGridItem = useCallback(
+    (index: number) => {
+      const item: GalleryGridItem = { tileStyle: 'imageOnly', pictures, index, config };
+      const picture = pictures[index];
+      if (picture === undefined) return null;
+      return (
+        <button
+          type="button"
+          aria-label={picture.name}
+          onClick={() => {
+            latestOpenPhotoViewer.current(item);
+          }}
+          className="gallery-tile-button"
+        >
+          <GalleryTile index={index} picture={picture} images={images} theme={theme} />
+        </button>
+      );
+    },
+    [pictures, config, images, theme],
+  );
+  const refresh = useCallback(() => cubit.refreshGallery(), [cubit]);
+  const followScroll = useCallback(
+    (position: ScrollPosition) => {
+      pagination.onGalleryScroll(position);
+    },
+    [pagination],
+  );
+
   if (state instanceof GalleryMessage) {
     return <ErrorRetryView title={state.title} message={state.message} onRetry={retryGalleryLoad} />;
   }
@@ -73,35 +109,15 @@ export function GalleryBody({
       </div>
     );
   }
-  const pictures = picturesOfState(state);
-  const makeGalleryGridItem = (index: number) => {
-    const item: GalleryGridItem = { tileStyle: 'imageOnly', pictures, index, config };
-    const picture = pictures[index];
-    if (picture === undefined) return null;
-    return (
-      <button
-        type="button"
-        aria-label={picture.name}
-        onClick={() => {
-          openPhotoViewer(item);
-        }}
-        className="gallery-tile-button"
-      >
-        <GalleryTile index={index} picture={picture} images={images} theme={theme} />
-      </button>
-    );
-  };
   return (
     <GalleryGrid
-      onRefresh={() => cubit.refreshGallery()}
+      onRefresh={refresh}
       scrollController={scrollController}
       itemCount={pictures.length}
       columns={2}
       itemBuilder={makeGalleryGridItem}
       loadingMore={state instanceof GalleryPageLoading}
-      onScroll={(position) => {
-        pagination.onGalleryScroll(position);
-      }}
+      onScroll={followScroll}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { ScrollController } from '../../core';
 import { useElementWidth } from './element-size';
 import { LoadingMoreSpinner } from './loading-more-spinner';
@@ -32,22 +32,40 @@ export function tileExtent(width: number, columns: number): number {
  * A grid of square tiles with pull-to-refresh, built lazily: only the rows within 200 px of the visible
  * area exist. While a further page loads, a spinner stands below the grid.
  */
-export function GalleryGrid({
+export function GalleryGrid({ loadingMore, ...view }: GalleryGridProps) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: '1 1 0', minHeight: 0 }}>
+        <GridView {...view} />
+      </div>
+      {loadingMore ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0 16px' }}>
+          <LoadingMoreSpinner label="Loading more pictures" />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+type GridViewProps = Omit<GalleryGridProps, 'loadingMore'>;
+
+// The spinner comes and goes as the grid scrolls into its end, inside the scroll event: with the same
+// pictures, that must not build the rows again.
+const GridView = memo(function GridView({
   onRefresh,
   scrollController,
   itemCount,
   columns,
   itemBuilder,
-  loadingMore,
   onScroll,
-}: GalleryGridProps) {
+}: GridViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   // Its height changes whenever the spinner below it comes or goes; only the width sizes the tiles.
   const width = useElementWidth(scroller);
   const tile = tileExtent(width, columns);
   const rowExtent = tile + gridSpacing;
   const rows = Math.ceil(itemCount / columns);
-  // eslint-disable-next-line react-hooks/incompatible-library -- nothing memoizes this component
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer renders this view again itself
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => scroller.current,
@@ -98,55 +116,46 @@ export function GalleryGrid({
   }, []);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: '1 1 0', minHeight: 0 }}>
-        <PullToRefresh onRefresh={onRefresh} scrollElement={scroller}>
-          <div
-            ref={scroller}
-            data-key="galleryPhotosGridView"
-            data-testid="galleryPhotosGridView"
-            role="list"
-            aria-label="Pictures"
-            style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-          >
-            <div
-              className="gallery-grid-rows"
-              style={
-                {
-                  height: virtualizer.getTotalSize(),
-                  '--gallery-tile': `${tile}px`,
-                  '--gallery-spacing': `${gridSpacing}px`,
-                } as CSSProperties
-              }
-            >
-              {virtualizer.getVirtualItems().map((row) => {
-                const first = row.index * columns;
-                const indexes = Array.from({ length: columns }, (_, lane) => first + lane).filter(
-                  (index) => index < itemCount,
-                );
-                return (
-                  <div
-                    key={row.key}
-                    className="gallery-grid-row"
-                    style={{ transform: `translateY(${row.start}px)` }}
-                  >
-                    {indexes.map((index) => (
-                      <div key={index} role="listitem" className="gallery-grid-item">
-                        {itemBuilder(index)}
-                      </div>
-                    ))}
+    <PullToRefresh onRefresh={onRefresh} scrollElement={scroller}>
+      <div
+        ref={scroller}
+        data-key="galleryPhotosGridView"
+        data-testid="galleryPhotosGridView"
+        role="list"
+        aria-label="Pictures"
+        style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      >
+        <div
+          className="gallery-grid-rows"
+          style={
+            {
+              height: virtualizer.getTotalSize(),
+              '--gallery-tile': `${tile}px`,
+              '--gallery-spacing': `${gridSpacing}px`,
+            } as CSSProperties
+          }
+        >
+          {virtualizer.getVirtualItems().map((row) => {
+            const first = row.index * columns;
+            const indexes = Array.from({ length: columns }, (_, lane) => first + lane).filter(
+              (index) => index < itemCount,
+            );
+            return (
+              <div
+                key={row.key}
+                className="gallery-grid-row"
+                style={{ transform: `translateY(${row.start}px)` }}
+              >
+                {indexes.map((index) => (
+                  <div key={index} role="listitem" className="gallery-grid-item">
+                    {itemBuilder(index)}
                   </div>
-                );
-              })}
-            </div>
-          </div>
-        </PullToRefresh>
-      </div>
-      {loadingMore ? (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0 16px' }}>
-          <LoadingMoreSpinner label="Loading more pictures" />
+                ))}
+              </div>
+            );
+          })}
         </div>
-      ) : null}
-    </div>
+      </div>
+    </PullToRefresh>
   );
-}
+});

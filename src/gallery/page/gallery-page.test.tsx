@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { galleryConfig } from '../../app';
 import { showPage } from '../../test/page-harness';
 import { FakeConnectivity, FakeHostLookup } from '../../test/fake-platform';
@@ -11,6 +11,7 @@ import {
   GalleryLoading,
   GalleryMessage,
   GalleryPageFailed,
+  GalleryPageLoaded,
   GalleryPageLoading,
   GalleryRefreshFailed,
   GalleryRefreshing,
@@ -20,6 +21,19 @@ import {
 import { NetworkImageSource } from '../network-image-source';
 import type { ScreenSize } from '../page-size';
 import { GalleryPage, galleryCubitFactoryProvider } from './gallery-page';
+import type { GalleryTileProps } from './gallery-tile';
+
+const tileBuilds = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./gallery-tile', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./gallery-tile')>();
+  return {
+    ...original,
+    GalleryTile: (props: GalleryTileProps) => {
+      tileBuilds.count++;
+      return <original.GalleryTile {...props} />;
+    },
+  };
+});
 
 /** A holder whose states the test sets; it records what the page asks of it. */
 class FakeGalleryCubit extends GalleryCubit {
@@ -100,6 +114,31 @@ describe('the gallery page', () => {
     cubit.show(new GalleryLoading());
     expect(grid()).toBeNull();
     expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeInTheDocument();
+  });
+
+  it('shows the spinner below the grid and takes it away without building the tiles again', () => {
+    // A grid with room for every picture.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    const { cubit } = renderGallery();
+    const spinner = () => screen.queryByRole('progressbar', { name: 'Loading more pictures' });
+    cubit.show(new GalleryLoaded(pictures));
+    expect(screen.getAllByRole('listitem')).toHaveLength(4);
+    const built = tileBuilds.count;
+
+    cubit.show(new GalleryPageLoading(pictures));
+    expect(spinner()).toBeInTheDocument();
+    cubit.show(new GalleryPageFailed('Error', 'There was an error', pictures));
+    expect(spinner()).toBeNull();
+    expect(tileBuilds.count).toBe(built);
+
+    const more = new GalleryPicture(
+      new NetworkImageSource('https://files.test/picture-4.jpg'),
+      'picture-4.jpg',
+    );
+    cubit.show(new GalleryPageLoaded([...pictures, more]));
+    expect(screen.getAllByRole('listitem')).toHaveLength(5);
+    expect(screen.getByRole('button', { name: 'picture-4.jpg' })).toBeInTheDocument();
   });
 
   it('loads on every build of the page, with the screen size, and not on new states', () => {

@@ -5,7 +5,7 @@ import {
   getStorage,
   list,
   ref,
-  type FirebaseStorage,
+  type StorageReference,
 } from 'firebase/storage';
 
 export interface StorageListing {
@@ -53,14 +53,18 @@ export function parseEmulatorHost(text: string): EmulatorAddress | undefined {
 /** The cloud SDK itself; with an emulator address every app's storage goes to that local service. */
 export function firebaseCloudStorage(emulatorHost = ''): CloudStorage {
   const emulator = parseEmulatorHost(emulatorHost);
-  const redirected = new WeakSet<FirebaseStorage>();
+  // The SDK reads its defaults (the page's cookies among them) on every lookup of an app's storage, and
+  // each picture of a page asks for its address.
+  const roots = new WeakMap<FirebaseApp, StorageReference>();
   const rootOf = (app: FirebaseApp) => {
-    const storage = getStorage(app);
-    if (emulator !== undefined && !redirected.has(storage)) {
-      connectStorageEmulator(storage, emulator.host, emulator.port);
-      redirected.add(storage);
+    let root = roots.get(app);
+    if (root === undefined) {
+      const storage = getStorage(app);
+      if (emulator !== undefined) connectStorageEmulator(storage, emulator.host, emulator.port);
+      root = ref(storage);
+      roots.set(app, root);
     }
-    return ref(storage);
+    return root;
   };
   return {
     getApp: (name) => getApp(name),

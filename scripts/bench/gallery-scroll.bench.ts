@@ -11,7 +11,7 @@ import { quietAdsStorage } from '../../e2e/support/browser';
 import { findChromium, quietChromiumArgs } from '../../e2e/support/chromium';
 import { buildRoutes } from '../build-routes';
 import type { Benchmark, BenchFigure } from '../bench';
-import { median, percentAbove, percentile } from './stats';
+import { countAbove, median, percentAbove, percentile } from './stats';
 
 const cpuSlowdown = 4;
 const pictureCount = 1000;
@@ -219,7 +219,7 @@ const galleryScroll: Benchmark = {
           detail: `median ${median(sampled.frames).toFixed(1)} ms; ${[34, 51]
             .map(
               (ms) =>
-                `${percentAbove(sampled.frames, ms).toFixed(1)} % over ${ms} ms (${sampled.frames.filter((frame) => frame > ms).length})`,
+                `${percentAbove(sampled.frames, ms).toFixed(1)} % over ${ms} ms (${countAbove(sampled.frames, ms)})`,
             )
             .join(', ')}`,
         },

@@ -16,7 +16,12 @@ export function percentile(values: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
 }
 
+/** How many samples lie above `limit`. */
+export function countAbove(values: readonly number[], limit: number): number {
+  return values.filter((value) => value > limit).length;
+}
+
 /** The percent of the samples above `limit`; 0 for no samples. */
 export function percentAbove(values: readonly number[], limit: number): number {
-  return values.length === 0 ? 0 : (100 * values.filter((value) => value > limit).length) / values.length;
+  return values.length === 0 ? 0 : (100 * countAbove(values, limit)) / values.length;
 }
